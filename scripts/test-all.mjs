@@ -1,0 +1,115 @@
+// The project's whole check, in order: lint, format, types, unit tests, the
+// Android JS bundle, the browser build and the browser tests. Every step runs
+// even after a failure; the last line says "N passed, N failed", counting each
+// test of Jest and of the browser suite and each other step as one.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const tmp = mkdtempSync(join(tmpdir(), 'tarvo-test-'));
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(title, command, args, count) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const r = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = r.status === 0;
+  const counted = count?.();
+  if (counted) {
+    passed += counted.passed;
+    failed += counted.failed;
+    if (!ok && counted.failed === 0) failed += 1; // the runner itself failed
+  } else if (ok) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
+  if (!ok) failures.push(title);
+  return ok;
+}
+
+const jestJson = join(tmp, 'jest.json');
+const e2eOut = join(tmp, 'e2e.tap');
+
+run('write settings', 'node', ['scripts/write-env.mjs']);
+run('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('Prettier', 'npx', ['prettier', '--check', '.']);
+run('types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
+run('types (web twins match native)', 'npx', [
+  'tsc',
+  '-p',
+  'tsconfig.contract.json',
+  '--noEmit',
+]);
+run(
+  'Jest',
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${jestJson}`],
+  () => {
+    try {
+      const r = JSON.parse(readFileSync(jestJson, 'utf8'));
+      return {
+        passed: r.numPassedTests,
+        failed: r.numFailedTests + r.numRuntimeErrorTestSuites,
+      };
+    } catch {
+      return null;
+    }
+  },
+);
+run('Android JS bundle', 'npx', [
+  'react-native',
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  join(tmp, 'index.android.bundle'),
+  '--assets-dest',
+  join(tmp, 'res'),
+]);
+const built = run('browser build', 'npx', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+]);
+if (built) {
+  run(
+    'browser tests',
+    'node',
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${e2eOut}`,
+      'e2e/',
+    ],
+    () => {
+      try {
+        const tap = readFileSync(e2eOut, 'utf8');
+        const n = k =>
+          Number(tap.match(new RegExp(`^# ${k} (\\d+)`, 'm'))?.[1] ?? 0);
+        return { passed: n('pass'), failed: n('fail') };
+      } catch {
+        return null;
+      }
+    },
+  );
+} else {
+  failed += 1;
+  failures.push('browser tests (not run: no build)');
+}
+
+rmSync(tmp, { recursive: true, force: true });
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,96 @@
+// Disciplines of the tournament. Pictures are in server/public/frontend/images/
+// (made by scripts/make-pictures.mjs). `is_level_code` says at which level the
+// discipline starts; counts are registered players.
+export const DISCIPLINES = [
+  {
+    game_id: 1,
+    dist_game_nm: 'Athletics',
+    img_path: 'athletics.png',
+    is_level_code: '1',
+    player_count: 148,
+  },
+  {
+    game_id: 2,
+    dist_game_nm: 'Kabaddi',
+    img_path: 'kabaddi.png',
+    is_level_code: '1',
+    player_count: 96,
+  },
+  {
+    game_id: 3,
+    dist_game_nm: 'Kho-Kho',
+    img_path: 'khokho.png',
+    is_level_code: '1',
+    player_count: 72,
+  },
+  {
+    game_id: 4,
+    dist_game_nm: 'Volleyball',
+    img_path: 'volleyball.png',
+    is_level_code: '1',
+    player_count: 60,
+  },
+  {
+    game_id: 5,
+    dist_game_nm: 'Football',
+    img_path: 'football.png',
+    is_level_code: '2',
+    player_count: 88,
+  },
+  {
+    game_id: 6,
+    dist_game_nm: 'Hockey',
+    img_path: 'hockey.png',
+    is_level_code: '2',
+    player_count: 44,
+  },
+  {
+    game_id: 7,
+    dist_game_nm: 'Handball',
+    img_path: 'handball.png',
+    is_level_code: '2',
+    player_count: 0,
+  },
+  {
+    game_id: 8,
+    dist_game_nm: 'Sepak Takraw',
+    img_path: 'takraw.png',
+    is_level_code: '3',
+    player_count: 18,
+  },
+  {
+    game_id: 9,
+    dist_game_nm: 'Atya Patya',
+    img_path: 'atyapatya.png',
+    is_level_code: '3',
+    player_count: 24,
+  },
+  {
+    game_id: 10,
+    dist_game_nm: 'Badminton',
+    img_path: 'badminton.png',
+    is_level_code: '1',
+    player_count: 52,
+  },
+  {
+    game_id: 11,
+    dist_game_nm: 'Chess',
+    img_path: 'chess.png',
+    is_level_code: '1',
+  },
+  {
+    game_id: 12,
+    dist_game_nm: 'Wrestling',
+    img_path: 'wrestling.png',
+    is_level_code: '2',
+    player_count: 31,
+  },
+];
+
+/** The discipline records the officer lists answer with. */
+export function disciplineSummary(d) {
+  const { game_id, dist_game_nm, img_path, player_count } = d;
+  return player_count === undefined
+    ? { game_id, dist_game_nm, img_path }
+    : { game_id, dist_game_nm, img_path, player_count };
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { RouteName, ScreenProps } from '../shell/routes';
+import { redact } from './debugLog';
+import { colors } from './theme';
+
+/**
+ * Stands in for a route whose screen is still being built: it names the route
+ * and lists the parameters it received (with numbers masked as in the log).
+ */
+export function placeholder<R extends RouteName>(
+  name: R,
+): ComponentType<ScreenProps<R>> {
+  function Placeholder({ route }: ScreenProps<R>) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(params);
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID={`placeholder.${name}`}
+      >
+        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.note}>This screen is not built yet.</Text>
+        <Text style={styles.heading}>
+          {keys.length ? 'Parameters received:' : 'No parameters received.'}
+        </Text>
+        {keys.map(key => (
+          <Text
+            key={key}
+            style={styles.param}
+            testID={`placeholder.param.${key}`}
+          >
+            {key}: {JSON.stringify(redact(params[key], key))}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.darkBlue },
+  note: { marginTop: 8, fontSize: 15, color: colors.grey },
+  heading: { marginTop: 20, fontSize: 15, fontWeight: 'bold' },
+  param: { marginTop: 6, fontSize: 13, fontFamily: 'monospace' },
+});

@@ -1,0 +1,90 @@
+/**
+ * The development log: one "Label:" line per request, answer or caught error.
+ * It writes nothing in release builds, and it never writes a secret in the
+ * clear: passwords and one-time codes are hidden, mobile and Aadhaar numbers
+ * keep only their last four digits, and picture data is replaced by its length.
+ */
+
+const HIDDEN_KEYS = /pass(word)?|pwd|otp|captcha/i;
+const NUMBER_KEYS = /aadh?a?a?r|mobile|phone|cont_no|contact/i;
+const PICTURE_KEYS =
+  /photo|image|img|picture|base64|proof|certificate|signature/i;
+/** Ten or more digits in a row: a mobile or an Aadhaar number. */
+const LONG_DIGITS = /\d{10,}/g;
+const LONG_TEXT = 200;
+
+/** "9876543210" -> "******3210". */
+export function maskDigits(text: string): string {
+  return text.replace(/\d(?=(?:\D*\d){4})/g, '*');
+}
+
+function maskText(text: string): string {
+  if (text.length > LONG_TEXT && /^[A-Za-z0-9+/=:;,.\-_\s]+$/.test(text)) {
+    return `[${text.length} characters]`;
+  }
+  return text.replace(LONG_DIGITS, maskDigits);
+}
+
+/** A copy of `value` that is safe to print. */
+export function redact(
+  value: unknown,
+  key = '',
+  seen = new WeakSet<object>(),
+): unknown {
+  if (value === null || value === undefined) {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'string') {
+    const text = String(value);
+    if (HIDDEN_KEYS.test(key) && !/^(is_|has_)/.test(key)) {
+      return '[hidden]';
+    }
+    if (NUMBER_KEYS.test(key)) {
+      return maskDigits(text);
+    }
+    if (PICTURE_KEYS.test(key) && text.length > LONG_TEXT) {
+      return `[${text.length} characters]`;
+    }
+    if (typeof value === 'number') {
+      return /\d{10,}/.test(text) ? maskDigits(text) : value;
+    }
+    return maskText(text);
+  }
+  if (typeof value !== 'object') {
+    return value;
+  }
+  if (value instanceof Error) {
+    return `${value.name}: ${maskText(value.message)}`;
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.map(item => redact(item, key, seen));
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    copy[k] = redact(v, k, seen);
+  }
+  return copy;
+}
+
+/** Writes "Label:" and a redacted copy of the value, in development builds only. */
+export function debugLog(label: string, ...values: unknown[]): void {
+  if (!__DEV__) {
+    return;
+  }
+  console.log(label, ...values.map(v => redact(v)));
+}
+
+/**
+ * The same for caught errors. A warning, not console.error: an expected
+ * failure (no network) must not raise the development error overlay.
+ */
+export function debugError(label: string, ...values: unknown[]): void {
+  if (!__DEV__) {
+    return;
+  }
+  console.warn(label, ...values.map(v => redact(v)));
+}

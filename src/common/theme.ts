@@ -1,0 +1,29 @@
+import { Dimensions } from 'react-native';
+
+/** The colours of the app's screens. */
+export const colors = {
+  darkBlue: '#191970',
+  gold: '#FFD700',
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#FF0000',
+  grey: '#666666',
+  lightGrey: '#CCCCCC',
+  overlay: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/**
+ * The window as measured when the app starts. Sizes given relative to the
+ * window are computed from this one measurement, not re-read on rotation.
+ */
+export const startWindow = Dimensions.get('window');
+
+/** `fraction` of the start window's height, e.g. 0.06 for 6 %. */
+export function heightShare(fraction: number): number {
+  return startWindow.height * fraction;
+}
+
+/** `fraction` of the start window's width. */
+export function widthShare(fraction: number): number {
+  return startWindow.width * fraction;
+}

@@ -1,0 +1,30 @@
+/** The screens of this area, by route name. */
+import { placeholder } from '../common/PlaceholderScreen';
+
+export const PostMedalResult = placeholder('PostMedalResult');
+export const StateLevelDashboard = placeholder('StateLevelDashboard');
+export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
+export const StateLevelSchedule = placeholder('StateLevelSchedule');
+export const StateLevelScheduleDiscipline = placeholder(
+  'StateLevelScheduleDiscipline',
+);
+export const StateLevelHockey = placeholder('StateLevelHockey');
+export const StateLevelScheduleGames = placeholder('StateLevelScheduleGames');
+export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
+export const StateLevelHandball = placeholder('StateLevelHandball');
+export const ScheduleFootball = placeholder('ScheduleFootball');
+export const ScheduleTakraw = placeholder('ScheduleTakraw');
+export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
+export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
+export const SpecialOfficerDashboard = placeholder('SpecialOfficerDashboard');
+export const TotalPlayersdetailsNodal = placeholder('TotalPlayersdetailsNodal');
+export const TotalDistrictwiseCount = placeholder('TotalDistrictwiseCount');
+export const TotalDisciplinesCount = placeholder('TotalDisciplinesCount');
+export const SpecialNodalOfficer = placeholder('SpecialNodalOfficer');
+export const DysoOfficer = placeholder('DysoOfficer');
+export const ParaAthleticsTotal = placeholder('ParaAthleticsTotal');
+export const SpecialOfficerFooter = placeholder('SpecialOfficerFooter');
+export const SpecialOfficerAboutScreen = placeholder(
+  'SpecialOfficerAboutScreen',
+);
+export const SpecialOfficerProfile = placeholder('SpecialOfficerProfile');

@@ -1,0 +1,27 @@
+/** The screens of this area, by route name. */
+import { placeholder } from '../common/PlaceholderScreen';
+
+export const GameSchedule = placeholder('GameSchedule');
+export const ForwardScreen = placeholder('ForwardScreen');
+export const SchedulePlayer = placeholder('SchedulePlayer');
+export const ScheduleDisciplineWise = placeholder('ScheduleDisciplineWise');
+export const ForwardPlayers = placeholder('ForwardPlayers');
+export const EventGames = placeholder('EventGames');
+export const EventListScreen = placeholder('EventListScreen');
+export const ForwardPlayersEventWise = placeholder('ForwardPlayersEventWise');
+export const SchedulePlayerForm = placeholder('SchedulePlayerForm');
+export const ForwardPlayersCatWise = placeholder('ForwardPlayersCatWise');
+export const TotalPlayersCatWiseScreen = placeholder(
+  'TotalPlayersCatWiseScreen',
+);
+export const PlayerResultScreen = placeholder('PlayerResultScreen');
+export const ForwardedPlayersList = placeholder('ForwardedPlayersList');
+export const ForwardedPlayersScreen = placeholder('ForwardedPlayersScreen');
+export const ForwardPLayersData = placeholder('ForwardPLayersData');
+export const ForwardedPlayersData = placeholder('ForwardedPlayersData');
+export const PlayersResultGameWise = placeholder('PlayersResultGameWise');
+export const PlayerResultDataScreen = placeholder('PlayerResultDataScreen');
+export const ScheduleDataDiscipline = placeholder('ScheduleDataDiscipline');
+export const ScheduleDataPlayersWise = placeholder('ScheduleDataPlayersWise');
+export const ScheduleResultScreen = placeholder('ScheduleResultScreen');
+export const DistrictWiseRegistration = placeholder('DistrictWiseRegistration');

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OfficerRecord } from '../api/records';
+import type { ParticipantRecord } from '../participant/records';
+import type {
+  AcknowledgementData,
+  ParaRegistrationDraft,
+  RegistrationDraft,
+} from '../registration/records';
+
+/** `userData` alone: what most officer screens take. */
+type Officer = { userData: OfficerRecord };
+/** The keys an event or category row hands to the player lists. */
+type EventContext = Officer & {
+  id?: number | string;
+  event_name?: string;
+  cat_name?: string;
+  value?: number | string;
+  value2?: number | string;
+  name?: string;
+  game_sub_type?: number | string;
+};
+/** A discipline tile's hand-off: the officer and the tile's `game_id`. */
+type Tile = Officer & { value: number | string };
+
+/**
+ * Every route of the app and the parameters it takes (`undefined`: none).
+ * Names are the service's and the screens' own, odd spellings included.
+ */
+export type RootStackParamList = {
+  // Public entry and officer shell
+  Splash: undefined;
+  RegisterHere: undefined;
+  UserRegister: undefined;
+  LoginScreen: undefined;
+  ChatScreen: { userData?: unknown } | undefined;
+  HomeScreen: Officer & Omit<EventContext, 'userData' | 'game_sub_type'>;
+  Footer: { userData?: OfficerRecord } | undefined;
+  ProfileScreen: { userData?: OfficerRecord } | undefined;
+  AboutPage: { userData?: OfficerRecord } | undefined;
+  PopupMsg: Officer;
+  SelectDisciplines: Officer;
+
+  // Registration
+  MobileNumberScreen: undefined;
+  OtpNumberScreen: { mobile: string };
+  RegisterScreen: { mobile?: string } | undefined;
+  FormScreen: { mobileNumber?: string } | undefined;
+  ParaScreen: { mobileNumber?: string } | undefined;
+  SecondForm: RegistrationDraft;
+  ParaSecondForm: ParaRegistrationDraft;
+  PlayerDisciplineForm: { userData?: OfficerRecord } | undefined;
+  PlayerData: { acknowledgementData?: AcknowledgementData } | undefined;
+  PlayerParaData: { acknowledgementData?: AcknowledgementData } | undefined;
+  PlayerUserData: { acknowledgementData?: AcknowledgementData } | undefined;
+
+  // Officer player management
+  GameSchedule: Officer;
+  ForwardScreen: Officer;
+  SchedulePlayer: Officer;
+  ScheduleDisciplineWise: Tile;
+  ForwardPlayers: Tile;
+  EventGames: Tile;
+  EventListScreen: EventContext;
+  ForwardPlayersEventWise: EventContext;
+  SchedulePlayerForm: Officer;
+  ForwardPlayersCatWise: EventContext;
+  TotalPlayersCatWiseScreen: EventContext;
+  PlayerResultScreen: EventContext;
+  ForwardedPlayersList: EventContext;
+  ForwardedPlayersScreen: Officer;
+  ForwardPLayersData: EventContext;
+  ForwardedPlayersData: Tile;
+  PlayersResultGameWise: Officer;
+  PlayerResultDataScreen: Tile;
+  ScheduleDataDiscipline: Officer;
+  ScheduleDataPlayersWise: Tile;
+  ScheduleResultScreen: Officer & {
+    id?: number | string;
+    value?: number | string;
+    value2?: number | string;
+  };
+  DistrictWiseRegistration: Officer & { districtId?: number | string | null };
+
+  // State-level and special-officer desks
+  PostMedalResult: Officer & { gameResults?: unknown };
+  StateLevelDashboard: Officer;
+  StateLevelDisciplins: Officer;
+  StateLevelSchedule: Officer;
+  StateLevelScheduleDiscipline: Tile;
+  StateLevelHockey: Officer;
+  StateLevelScheduleGames: Officer;
+  ScheduleDetailReport: { userData?: OfficerRecord } | undefined;
+  StateLevelHandball: Officer;
+  ScheduleFootball: SportFixtureParams;
+  ScheduleTakraw: SportFixtureParams;
+  ScheduleVolleyBall: SportFixtureParams;
+  ScheduleAtyapatya: SportFixtureParams;
+  SpecialOfficerDashboard: Officer;
+  TotalPlayersdetailsNodal: Officer & { districtid?: unknown };
+  TotalDistrictwiseCount: Officer & { districtid?: unknown };
+  TotalDisciplinesCount: Officer & { districtIds?: unknown; title?: string };
+  SpecialNodalOfficer: Officer & { id?: number | string };
+  DysoOfficer: Officer & { id?: number | string };
+  ParaAthleticsTotal: Officer & { districtid?: unknown };
+  SpecialOfficerFooter: { userData?: OfficerRecord } | undefined;
+  SpecialOfficerAboutScreen: Officer;
+  SpecialOfficerProfile: Officer;
+
+  // Participant portal
+  UserLogin: undefined;
+  UserHome: { userData: ParticipantRecord };
+  PlayerSelectedGame: { userData: ParticipantRecord; players?: unknown };
+  CouponsScreen: { playerData: ParticipantRecord };
+  AccommodationScreen: { userData?: ParticipantRecord } | undefined;
+  ScheduleScreen: { userData?: ParticipantRecord } | undefined;
+  PlayerFooter: { userData?: ParticipantRecord } | undefined;
+  PlayerProfileScreen: { userData?: ParticipantRecord } | undefined;
+  PlayerAboutScreen: { userData?: ParticipantRecord } | undefined;
+};
+
+/** The per-sport fixture lists: the signed-in record and the sport. */
+type SportFixtureParams =
+  | { userData?: OfficerRecord; game_id?: number | string; game_name?: string }
+  | undefined;
+
+export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen shown for route `R`. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** What a screen's `navigation` is, for helpers that take one. */
+export type AppNavigation<R extends RouteName = RouteName> =
+  ScreenProps<R>['navigation'];

@@ -1,0 +1,62 @@
+/**
+ * Answers the app's requests in tests. `answerFetch({ name: handler })` routes
+ * by the last path segment(s) after "/tarvo/api/v1/" (or "/chat"), records every
+ * call, and rejects names it was not told about, as the network would.
+ */
+export interface SeenRequest {
+  url: string;
+  name: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type FakeAnswer =
+  | { status?: number; json: unknown }
+  | { status?: number; text: string }
+  | { unreachable: true };
+
+type Handler = FakeAnswer | ((request: SeenRequest) => FakeAnswer);
+
+function endpointName(url: string): string {
+  const api = url.indexOf('/tarvo/api/v1/');
+  if (api >= 0) {
+    return url.slice(api + '/tarvo/api/v1/'.length);
+  }
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+export function answerFetch(handlers: Record<string, Handler>) {
+  const seen: SeenRequest[] = [];
+  const spy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = String(input);
+        const text = typeof init?.body === 'string' ? init.body : undefined;
+        const request: SeenRequest = {
+          url,
+          name: endpointName(url),
+          method: init?.method ?? 'GET',
+          headers: (init?.headers ?? {}) as Record<string, string>,
+          body: text === undefined ? undefined : JSON.parse(text),
+        };
+        seen.push(request);
+        const handler = handlers[request.name];
+        if (handler === undefined) {
+          throw new TypeError(
+            `Network request failed (no answer for ${request.name})`,
+          );
+        }
+        const answer =
+          typeof handler === 'function' ? handler(request) : handler;
+        if ('unreachable' in answer) {
+          throw new TypeError('Network request failed');
+        }
+        const body =
+          'json' in answer ? JSON.stringify(answer.json) : answer.text;
+        return new Response(body, { status: answer.status ?? 200 });
+      },
+    );
+  return { seen, spy };
+}

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import App from '../src/shell/App';
+import { name as appName } from '../app.json';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+});
