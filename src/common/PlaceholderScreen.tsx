@@ -19,7 +19,7 @@ export function placeholder<R extends RouteName>(
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        testID={`placeholder.${name}`}
+        testID={`screen.${name}`}
       >
         <Text style={styles.title}>{name}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>

@@ -24,10 +24,11 @@ describe('route table', () => {
       await act(async () => {
         // Records the later screens need are not the point here; each screen
         // must cope with the parameters it is given.
-        app.navigation.navigate(
-          name as never,
-          { userData: { id: 1, role_id: 1 } } as never,
-        );
+        const navigate = app.navigation.navigate as unknown as (
+          route: string,
+          params: object,
+        ) => void;
+        navigate(name, { userData: { id: 1, role_id: 1 } });
       });
       expect(app.current()?.name).toBe(name);
     }
