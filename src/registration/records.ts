@@ -33,3 +33,31 @@ export interface AcknowledgementData {
   result_details?: TicketRecord[];
   [field: string]: unknown;
 }
+
+/** One event a discipline offers: its id is what a selection holds. */
+export interface EventOption {
+  id: number | string;
+  event_name: string;
+}
+
+/** What the service offers one player in one discipline; every field may be absent. */
+export interface CategoryAndEvents {
+  /** The category's name. */
+  cat?: string;
+  /** The category's id, as the service gave it. */
+  id?: number | string;
+  events?: EventOption[];
+  venues?: unknown[];
+  /** A refusal, shown unchanged. */
+  error?: string;
+}
+
+/** One chosen discipline of a registration form, as the request carries it. */
+export interface DisciplineSelection {
+  /** The discipline's id as the picker holds it: decimal text. */
+  game_id: string;
+  /** Ids of the ticked events, in the order they were ticked. */
+  subgames: Array<number | string>;
+  /** The discipline's level code (general form only); null when unknown. */
+  is_level_code?: unknown;
+}

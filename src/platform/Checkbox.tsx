@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { CheckboxProps } from './Checkbox.types';
+import { CHECKBOX_TICKED } from './Checkbox.types';
+
+export type { CheckboxProps } from './Checkbox.types';
+
+/** A square check box drawn with plain views. */
+export function Checkbox({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onValueChange(!value)}
+      hitSlop={8}
+      style={[styles.box, value ? styles.ticked : null]}
+      testID={testID}
+    >
+      {value ? <Text style={styles.tick}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: CHECKBOX_TICKED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  ticked: { backgroundColor: CHECKBOX_TICKED },
+  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+});

@@ -1,0 +1,11 @@
+/** Asks for the camera; resolves to true only when it may be used. */
+export type RequestCameraPermission = () => Promise<boolean>;
+
+/** The rationale shown before the system asks for the camera. */
+export const CAMERA_RATIONALE = {
+  title: 'Camera Permission',
+  message: 'This app needs access to your camera.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;
