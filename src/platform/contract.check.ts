@@ -4,6 +4,12 @@
 // imports and one `Implements` line per platform module.
 import type * as N_alert from 'react-native';
 import type * as W_alert from './alert.web.ts';
+import type * as N_keyValue from './keyValue.ts';
+import type * as W_keyValue from './keyValue.web.ts';
+import type * as N_Dropdown from './Dropdown.tsx';
+import type * as W_Dropdown from './Dropdown.web.tsx';
+import type * as N_DatePicker from './DatePicker.tsx';
+import type * as W_DatePicker from './DatePicker.web.tsx';
 
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
@@ -11,4 +17,7 @@ export type Contract = [
     Pick<typeof W_alert, 'Alert'>,
     { Alert: Pick<typeof N_alert.Alert, 'alert'> }
   >,
+  Implements<typeof W_keyValue, typeof N_keyValue>,
+  Implements<typeof W_Dropdown, typeof N_Dropdown>,
+  Implements<typeof W_DatePicker, typeof N_DatePicker>,
 ];

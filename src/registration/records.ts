@@ -1,15 +1,63 @@
 /** Records of the registration road, as the service and the forms hand them on. */
 
-/** What the first step of a registration hands to its second step. */
+/** An id as the service gave it, sent back unchanged. */
+export type ServiceId = number | string;
+
+/** One district of `GetvmDistricts`. */
+export interface DistrictEntry {
+  DistNo: ServiceId;
+  DistName: string;
+}
+
+/** One mandal of `GetvmMandals`. */
+export interface MandalEntry {
+  MandNo: ServiceId;
+  MandName: string;
+}
+
+/** One village of `GetvmVillages`. */
+export interface VillageEntry {
+  VillNo: ServiceId;
+  VillName: string;
+}
+
+/** One assembly constituency. */
+export interface AssemblyEntry {
+  asid: ServiceId;
+  ac_name: string;
+}
+
+/** The answer of `Gettassembly` for one mandal. */
+export interface AssemblyLookup {
+  status?: unknown;
+  datainfo?: AssemblyEntry;
+  villagesinfo?: VillageEntry[];
+}
+
+/**
+ * One discipline offered in a picker: `getdisciplines` (which adds
+ * `is_level_code`) and `desciplinedata`. `game_id` stays in the service's type.
+ */
+export interface DisciplineOption {
+  game_id: ServiceId;
+  dist_game_nm: string;
+  is_level_code?: ServiceId | null;
+}
+
+/**
+ * What the first step of a registration hands to its second step. The ids are
+ * those of the entries the user picked (null when none is chosen); the names
+ * are the picked entries' names.
+ */
 export interface RegistrationDraft {
   player_nm: string;
   father_nm: string;
   aadhaar: string;
   mobileno: string;
-  districtId: number | string | null;
-  mandalId: number | string | null;
-  villageId: number | string | null;
-  assemblyId: number | string | null;
+  districtId: ServiceId | null;
+  mandalId: ServiceId | null;
+  villageId: ServiceId | null;
+  assemblyId: ServiceId | null;
   venueId: null;
   districtName: string;
   mandalName: string;
@@ -22,16 +70,47 @@ export interface ParaRegistrationDraft extends RegistrationDraft {
   phy: string;
 }
 
-/** One row of an acknowledgement: one ticket. */
+/** A value as the service sends it: text mostly, a number now and then. */
+type ServiceValue = string | number | null;
+
+/**
+ * One row of an acknowledgement: one player in one discipline, shown as one
+ * ticket. Values are shown as the service sent them; only `gender` is read
+ * ("1" male, anything else female). The general tickets read the first
+ * group; the para tickets and the participant's cards also read the rest.
+ */
 export interface TicketRecord {
-  [field: string]: unknown;
+  player_nm?: ServiceValue;
+  father_nm?: ServiceValue;
+  gender?: ServiceValue;
+  player_age?: ServiceValue;
+  DistrictName?: ServiceValue;
+  MandalName?: ServiceValue;
+  VillageName?: ServiceValue;
+  mobile_no?: ServiceValue;
+  /** The registration number of this row. */
+  player_reg_id?: ServiceValue;
+  /** The discipline's name: the card's heading. */
+  game_name?: ServiceValue;
+  /** The discipline's name as the QR texts prefer it. */
+  dist_game_nm?: ServiceValue;
+  /** May be empty. */
+  event_name?: ServiceValue;
+  cat_name?: ServiceValue;
+  game_sub_type?: ServiceValue;
+  eventid?: ServiceValue;
+  game_id?: ServiceValue;
+  /** The player's id. */
+  id?: ServiceValue;
 }
 
-/** The acknowledgement answer, handed unchanged to the ticket screens. */
+/**
+ * The answer of `acknowledgement`, handed unchanged to the ticket screens:
+ * `status` ("success" or true when it succeeded) and one row per ticket.
+ */
 export interface AcknowledgementData {
-  status?: unknown;
+  status?: string | boolean;
   result_details?: TicketRecord[];
-  [field: string]: unknown;
 }
 
 /** One event a discipline offers: its id is what a selection holds. */

@@ -1,0 +1,105 @@
+import React, { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useColorScheme,
+} from 'react-native';
+import { colors } from '../common/theme';
+
+export interface FloatingLabelInputProps {
+  /** A text, or a styled run of text (a required mark as its own run). */
+  label: ReactNode;
+  value?: string;
+  /** Called with the whole new text on every change; the caller filters. */
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  /** False: read-only, takes no focus and no typing. */
+  editable?: boolean;
+  /** The label's top while it floats; -8 when absent. */
+  customTop?: number;
+  testID?: string;
+}
+
+/** A one-line text field whose label rests inside it and floats to the border. */
+export function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  secureTextEntry,
+  editable = true,
+  customTop,
+  testID,
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const dark = useColorScheme() === 'dark';
+  const filled = value !== undefined && value !== '';
+  const floating = focused || filled;
+  return (
+    <View
+      style={[styles.field, floating ? styles.fieldFilled : styles.fieldEmpty]}
+    >
+      <TextInput
+        ref={input}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, dark ? styles.textDark : styles.textLight]}
+        testID={testID}
+      />
+      <Text
+        onPress={editable ? () => input.current?.focus() : undefined}
+        style={[
+          styles.label,
+          floating ? floatingTop(customTop) : styles.labelResting,
+        ]}
+        testID={testID ? `${testID}.label` : undefined}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** Where a floating label sits: the caller's offset, or across the border. */
+function floatingTop(customTop = -8) {
+  return { top: customTop };
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: '#F9F9F9',
+    marginVertical: 10,
+    justifyContent: 'center',
+  },
+  fieldFilled: { borderColor: '#d3d3d3' },
+  fieldEmpty: { borderColor: '#ccc' },
+  textDark: { color: '#333' },
+  textLight: { color: '#000' },
+  labelResting: { top: 12 },
+  input: { height: '100%', fontSize: 16, paddingHorizontal: 10 },
+  label: {
+    position: 'absolute',
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 16,
+    color: colors.darkBlue,
+    backgroundColor: '#F9F9F9',
+  },
+});
