@@ -1,6 +1,28 @@
-import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderApp } from '../test/renderApp';
+import App, { AppStack } from './App';
 import { ROUTE_NAMES } from './routeTable';
+import type { RootStackParamList } from './routes';
+
+/**
+ * The native header of every mounted screen. native-stack always renders one
+ * config per screen and marks it hidden when the navigator draws no header.
+ */
+function headerConfigs(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    node => node.type === ('RNSScreenStackHeaderConfig' as never),
+  );
+}
+const visibleHeaders = () =>
+  headerConfigs().filter(node => node.props.hidden !== true);
 
 describe('route table', () => {
   test('holds the 76 routes, each name once', () => {
@@ -18,23 +40,66 @@ describe('route table', () => {
     );
   });
 
-  test('every route opens a screen and the navigator draws no header', async () => {
-    const app = renderApp('Splash');
-    for (const name of ROUTE_NAMES) {
-      await act(async () => {
-        // Records the later screens need are not the point here; each screen
-        // must cope with the parameters it is given.
-        const navigate = app.navigation.navigate as unknown as (
-          route: string,
-          params: object,
-        ) => void;
-        navigate(name, { userData: { id: 1, role_id: 1 } });
-      });
-      expect(app.current()?.name).toBe(name);
+  test('the header check sees a header the navigator draws', () => {
+    const Probe = createNativeStackNavigator();
+    const Body = () => <Text>body</Text>;
+    render(
+      <NavigationContainer>
+        <Probe.Navigator>
+          <Probe.Screen name="Probe" component={Body} />
+        </Probe.Navigator>
+      </NavigationContainer>,
+    );
+    expect(visibleHeaders()).toHaveLength(1);
+  });
+
+  test('the app opens on "Splash" with no params and no header', () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>,
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Splash',
+      params: undefined,
+    });
+    expect(screen.getByTestId('screen.Splash')).toBeTruthy();
+    expect(headerConfigs()).toHaveLength(1);
+    expect(visibleHeaders()).toHaveLength(0);
+  });
+
+  test('the root component shows the splash', () => {
+    render(<App />);
+    expect(screen.getByTestId('screen.Splash')).toBeTruthy();
+  });
+
+  test('every route opens its screen and the navigator draws no header', async () => {
+    // the splash's timer must not move the stack while the test walks it
+    jest.useFakeTimers();
+    try {
+      const app = renderApp('Splash');
+      for (const name of ROUTE_NAMES) {
+        await act(async () => {
+          // Records the later screens need are not the point here; each
+          // screen must cope with the parameters it is given.
+          const navigate = app.navigation.navigate as unknown as (
+            route: string,
+            params: object,
+          ) => void;
+          navigate(name, { userData: { id: 1, role_id: 1 } });
+        });
+        expect(app.current()?.name).toBe(name);
+        expect(app.navigation.getCurrentOptions()).toMatchObject({
+          headerShown: false,
+        });
+      }
+      // every route is mounted now, each with its header hidden
+      expect(app.stack()).toHaveLength(76);
+      expect(headerConfigs()).toHaveLength(76);
+      expect(visibleHeaders()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
     }
-    // native-stack renders a header title only when it draws a header
-    expect(
-      screen.queryAllByRole('header', { includeHiddenElements: true }),
-    ).toHaveLength(0);
   });
 });

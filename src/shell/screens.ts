@@ -1,9 +1,9 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
-export const Splash = placeholder('Splash');
-export const RegisterHere = placeholder('RegisterHere');
-export const UserRegister = placeholder('UserRegister');
+export { Splash } from './Splash';
+export { RegisterHere } from './RegisterHere';
+export { UserRegister } from './UserRegister';
 export const LoginScreen = placeholder('LoginScreen');
 export const ChatScreen = placeholder('ChatScreen');
 export const HomeScreen = placeholder('HomeScreen');
