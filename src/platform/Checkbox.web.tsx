@@ -4,6 +4,14 @@ import { CHECKBOX_TICKED } from './Checkbox.types';
 
 export type { CheckboxProps } from './Checkbox.types';
 
+const BOX = {
+  width: 20,
+  height: 20,
+  margin: 0,
+  accentColor: CHECKBOX_TICKED,
+  cursor: 'pointer',
+} as const;
+
 /** The browser's own check box. */
 export function Checkbox({
   value,
@@ -18,13 +26,7 @@ export function Checkbox({
       aria-label={accessibilityLabel}
       data-testid={testID}
       onChange={event => onValueChange(event.target.checked)}
-      style={{
-        width: 20,
-        height: 20,
-        margin: 0,
-        accentColor: CHECKBOX_TICKED,
-        cursor: 'pointer',
-      }}
+      style={BOX}
     />
   );
 }

@@ -1,0 +1,145 @@
+/**
+ * The rules of the general registration's second step: the age and the date
+ * texts, the checks before submitting, and the body of `storeregisterdata`.
+ */
+import type { PickedImage } from '../platform/imagePicker.types';
+import type { AlertText, SlotState } from './disciplineSlots';
+import { emptySlotErrors } from './disciplineSlots';
+import type { RegistrationDraft } from './records';
+
+/** The three proof pictures, by the request key each fills. */
+export interface ProofPictures {
+  /** "Address Proof (Aadhaar or Bona Fide) " */
+  age_proof?: PickedImage;
+  /** "Upload Photo" */
+  profile_pic?: PickedImage;
+  /** "Age Proof (optional)" */
+  aadhar_path?: PickedImage;
+}
+
+export type PictureKey = keyof ProofPictures;
+
+/** What the form holds when "Submit" is tapped. */
+export interface SecondFormValues {
+  /** The picked calendar day (local midnight), or null. */
+  dob: Date | null;
+  age: string;
+  /** "1", "2" or "". */
+  gender: string;
+  slots: SlotState;
+  pictures: ProofPictures;
+}
+
+/** The age: this year minus the birth year, whatever the month and day. */
+export function ageFromBirthDate(dob: Date, today: Date = new Date()): string {
+  return String(today.getFullYear() - dob.getFullYear());
+}
+
+/** "Wed Jan 01 2020". */
+export function dobText(dob: Date | null): string {
+  return dob ? dob.toDateString() : '';
+}
+
+/**
+ * The picked calendar day at midnight UTC, "2012-05-01T00:00:00.000Z", so
+ * the day sent is the day picked whatever the phone's time zone.
+ */
+export function playerDob(dob: Date): string {
+  return new Date(
+    Date.UTC(dob.getFullYear(), dob.getMonth(), dob.getDate()),
+  ).toISOString();
+}
+
+export type SubmitCheck =
+  | { kind: 'ok' }
+  | { kind: 'alert'; alert: AlertText }
+  /** Red marks under the empty slots, no alert. */
+  | { kind: 'slotErrors'; slotErrors: Array<string | undefined> };
+
+function validation(message: string): SubmitCheck {
+  return { kind: 'alert', alert: { title: 'Validation Error', message } };
+}
+
+/** The checks of "Submit", in order; the first failure is the answer. */
+export function checkSecondForm(values: SecondFormValues): SubmitCheck {
+  if (!values.dob) {
+    return validation('Please select a Date of Birth.');
+  }
+  if (!values.gender) {
+    return validation('Please select a Gender.');
+  }
+  const { slots } = values;
+  const marks = emptySlotErrors(slots);
+  if (marks) {
+    return { kind: 'slotErrors', slotErrors: marks };
+  }
+  if (slots.gameSelections.length === 0) {
+    return validation('Please select at least one discipline.');
+  }
+  for (let index = 0; index < slots.gameSelections.length; index += 1) {
+    const offered = slots.eventsBySlot[index] ?? [];
+    const chosen = slots.selectedGames[index]?.subgames ?? [];
+    if (offered.length > 0 && chosen.length === 0) {
+      return validation(
+        `Please select at least one event for discipline ${index + 1}`,
+      );
+    }
+  }
+  return { kind: 'ok' };
+}
+
+/** The level code of the first slot's discipline as text; null when it has none. */
+export function firstLevelCode(slots: SlotState): string | null {
+  const code = slots.selectedGames[0]?.is_level_code;
+  if (code === undefined || code === null || code === '') {
+    return null;
+  }
+  return String(code);
+}
+
+/**
+ * The body of `storeregisterdata`, keys in the service's order. A value the
+ * screen did not receive stays undefined, so JSON leaves its key out; a null
+ * goes out as null. Pictures go as bare Base64, each only while it is held.
+ */
+export function buildPlayerRegistration(
+  draft: Partial<RegistrationDraft>,
+  values: SecondFormValues,
+) {
+  const { slots, pictures } = values;
+  const selections = slots.gameSelections.map(
+    (value, index) =>
+      slots.selectedGames[index] ?? { game_id: value, subgames: [] },
+  );
+  const player_events: Record<string, Array<number | string>> = {};
+  for (const selection of selections) {
+    player_events[selection.game_id] = [...selection.subgames];
+  }
+  const player_cat = Object.keys(slots.categoryBySlot)
+    .map(Number)
+    .filter(slot => slot < slots.gameSelections.length)
+    .sort((a, b) => a - b)
+    .map(slot => slots.categoryBySlot[slot].id);
+  return {
+    player_name: draft.player_nm,
+    father_name: draft.father_nm,
+    gender: values.gender,
+    player_dob: values.dob ? playerDob(values.dob) : undefined,
+    player_age: values.age,
+    mobile_no: draft.mobileno,
+    aadhaar_no: draft.aadhaar,
+    district: draft.districtId,
+    mandal: draft.mandalId,
+    village: draft.villageId,
+    game_id: selections.map(selection => selection.game_id),
+    player_events,
+    is_level_code: firstLevelCode(slots),
+    player_cat,
+    assembly: draft.assemblyId,
+    age_proof: pictures.age_proof?.base64,
+    profile_pic: pictures.profile_pic?.base64,
+    aadhar_path: pictures.aadhar_path?.base64,
+  };
+}
+
+export type PlayerRegistration = ReturnType<typeof buildPlayerRegistration>;
