@@ -18,6 +18,9 @@ import {
   playerDob,
 } from './secondFormRules';
 
+// The test runner's environment; Node applies a new TZ at once.
+declare const process: { env: Record<string, string | undefined> };
+
 const DISCIPLINES: DisciplineOption[] = [
   { game_id: 1, dist_game_nm: 'Athletics', is_level_code: 1 },
   { game_id: 2, dist_game_nm: 'Kabaddi', is_level_code: '2' },
