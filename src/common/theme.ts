@@ -10,6 +10,8 @@ export const colors = {
   grey: '#666666',
   lightGrey: '#CCCCCC',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  /** Captions on white cards, e.g. over the name on the profile pages. */
+  mutedGrey: '#9E9E9E',
 } as const;
 
 /**

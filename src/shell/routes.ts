@@ -33,7 +33,7 @@ export type RootStackParamList = {
   UserRegister: undefined;
   LoginScreen: undefined;
   ChatScreen: { userData?: unknown } | undefined;
-  HomeScreen: Officer & Omit<EventContext, 'userData' | 'game_sub_type'>;
+  HomeScreen: Officer;
   Footer: { userData?: OfficerRecord } | undefined;
   ProfileScreen: { userData?: OfficerRecord } | undefined;
   AboutPage: { userData?: OfficerRecord } | undefined;

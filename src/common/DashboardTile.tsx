@@ -1,0 +1,109 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  ImageBackground,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { colors } from './theme';
+
+export interface DashboardTileProps {
+  /** Kept exactly, line breaks and leading and trailing blanks included. */
+  caption: string;
+  /** The line beneath the caption: "Click Here" unless the tile says otherwise. */
+  subline?: string;
+  icon: ImageSourcePropType;
+  background: ImageSourcePropType;
+  /** What a tap does; a tile without it reacts to touch and changes nothing. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Share of the window's width one tile takes. */
+const TILE_SHARE = 0.45;
+
+/** One touchable tile of a tile dashboard. */
+export function DashboardTile({
+  caption,
+  subline = 'Click Here',
+  icon,
+  background,
+  onPress,
+  testID,
+}: DashboardTileProps) {
+  // Read on every draw, so the tiles follow the window.
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      activeOpacity={0.7}
+      style={[styles.tile, { width: width * TILE_SHARE }]}
+    >
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.rounded}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.caption}>{caption}</Text>
+          <Text style={styles.subline}>{subline}</Text>
+        </View>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A row of tiles: two are pushed to the row's ends, a single one is centred,
+ * and an empty row keeps its place.
+ */
+export function TileRow({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const count = React.Children.toArray(children).length;
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, count === 1 ? styles.single : styles.pair]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 100,
+    marginRight: 10,
+    marginBottom: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  rounded: { borderRadius: 16 },
+  texts: { flex: 1 },
+  caption: { fontSize: 14, fontWeight: 'bold', color: colors.white },
+  subline: { fontSize: 12, color: colors.white, marginTop: 4 },
+  icon: { width: 50, height: 50 },
+  row: { flexDirection: 'row' },
+  single: { justifyContent: 'center' },
+  pair: { justifyContent: 'space-between' },
+});

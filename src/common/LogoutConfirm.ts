@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { Alert, BackHandler } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { AppNavigation, RouteName } from '../shell/routes';
+
+/** The login screens a logout can return to, one per side. */
+export type LoginRoute = 'LoginScreen' | 'UserLogin';
+
+export interface LogoutSettings {
+  /** The side's login screen, shown fresh after "Logout". */
+  loginRoute: LoginRoute;
+  /** Whether a tap outside the alert or the back key closes it like "Cancel". */
+  cancelable: boolean;
+}
+
+/** Officers: every officer screen, the two desks included. */
+export const OFFICER_LOGOUT: LogoutSettings = {
+  loginRoute: 'LoginScreen',
+  cancelable: true,
+};
+
+/** Participants. */
+export const PARTICIPANT_LOGOUT: LogoutSettings = {
+  loginRoute: 'UserLogin',
+  cancelable: true,
+};
+
+/** The public screens a fresh start puts below any login screen, bottom first. */
+export const PUBLIC_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'RegisterHere',
+  'UserRegister',
+];
+
+type StackRoutes = NavigationState['routes'];
+type ResetState = Parameters<AppNavigation['reset']>[0];
+
+/**
+ * The stack after a logout: the public screens below (the ones already on the
+ * stack are kept as they are, missing ones are made) and a new login screen of
+ * the side on top, without parameters. Nothing signed-in stays reachable.
+ */
+export function signedOutState(
+  current: StackRoutes,
+  loginRoute: LoginRoute,
+): ResetState {
+  const below = PUBLIC_ROUTES.map(
+    name => current.find(route => route.name === name) ?? { name },
+  );
+  const routes = [...below, { name: loginRoute }];
+  return { index: routes.length - 1, routes } as ResetState;
+}
+
+/**
+ * Asks "Are you sure you want to logout?". "Cancel" (or closing the alert,
+ * where cancelable) changes nothing; "Logout" ends the sign-in by resetting
+ * the stack to the public screens and a fresh login screen of the side.
+ */
+export function LogoutConfirm(
+  navigation: AppNavigation,
+  settings: LogoutSettings = OFFICER_LOGOUT,
+): void {
+  Alert.alert(
+    'Logout',
+    'Are you sure you want to logout?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Logout',
+        style: 'destructive',
+        onPress: () =>
+          navigation.reset(
+            signedOutState(navigation.getState().routes, settings.loginRoute),
+          ),
+      },
+    ],
+    { cancelable: settings.cancelable },
+  );
+}
+
+/**
+ * While the calling screen has the focus, the hardware back key asks
+ * `LogoutConfirm` and is consumed, so the screen never leaves the stack by it.
+ * The handler is attached on every focus and detached on every blur.
+ */
+export function useBackKeyAsksLogout(
+  navigation: AppNavigation,
+  settings: LogoutSettings = OFFICER_LOGOUT,
+): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => {
+          LogoutConfirm(navigation, settings);
+          return true;
+        },
+      );
+      return () => subscription.remove();
+    }, [navigation, settings]),
+  );
+}

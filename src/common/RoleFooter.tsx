@@ -1,0 +1,106 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { RouteName } from '../shell/routes';
+import { colors } from './theme';
+
+const ICONS = {
+  home: require('../assets/home1.png') as ImageSourcePropType,
+  about: require('../assets/about.png') as ImageSourcePropType,
+  profile: require('../assets/user.png') as ImageSourcePropType,
+};
+
+/** Where the three buttons of a side's bar lead. */
+export interface FooterTargets {
+  home: RouteName;
+  about: RouteName;
+  profile: RouteName;
+}
+
+export interface RoleFooterProps {
+  /** The side's signed-in record, handed on unchanged to every target. */
+  userData?: unknown;
+  targets: FooterTargets;
+}
+
+const BUTTONS = [
+  { key: 'home', label: 'Home' },
+  { key: 'about', label: 'About' },
+  { key: 'profile', label: 'Profile' },
+] as const;
+
+/**
+ * The bottom bar of a side: "Home", "About" and "Profile", each navigating
+ * (never replacing) to the side's target with `userData`. It floats over the
+ * bottom of the view that holds it and uses that screen's navigator.
+ */
+export function RoleFooter({ userData, targets }: RoleFooterProps) {
+  const navigation = useNavigation();
+  const go = (route: RouteName) =>
+    (navigation.navigate as (name: string, params: object) => void)(route, {
+      userData,
+    });
+  return (
+    <View style={styles.bar} testID="footer">
+      {BUTTONS.map(({ key, label }) => (
+        <Pressable
+          key={key}
+          testID={`footer.${key}`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => go(targets[key])}
+        >
+          <Image source={ICONS[key]} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Props of a side's bar: drawn inside a screen, or shown as its own route. */
+export interface SideFooterProps<Record> {
+  userData?: Record;
+  route?: { params?: { userData?: Record } };
+}
+
+/**
+ * A side's member of the bar family. Drawn inside a screen it takes
+ * `userData` from its props; registered as a route it reads the route's.
+ */
+export function sideFooter<Record>(
+  targets: FooterTargets,
+  name: string,
+): ((props: SideFooterProps<Record>) => React.JSX.Element) & {
+  displayName?: string;
+} {
+  function SideFooter({ userData, route }: SideFooterProps<Record>) {
+    return (
+      <RoleFooter
+        userData={userData ?? route?.params?.userData}
+        targets={targets}
+      />
+    );
+  }
+  SideFooter.displayName = name;
+  return SideFooter;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 40,
+    backgroundColor: colors.darkBlue,
+  },
+  button: { alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 24, height: 24, tintColor: colors.white },
+  label: { color: colors.white, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,15 @@
+import React from 'react';
+import { RoleAboutPage } from '../common/RoleAboutPage';
+import type { ScreenProps } from './routes';
+import { Footer } from './Footer';
+
+/** The officer's about page. */
+export function AboutPage({ route }: ScreenProps<'AboutPage'>) {
+  return (
+    <RoleAboutPage
+      userData={route.params?.userData}
+      Bar={Footer}
+      testID="screen.AboutPage"
+    />
+  );
+}
