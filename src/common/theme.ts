@@ -12,6 +12,16 @@ export const colors = {
   overlay: 'rgba(0, 0, 0, 0.5)',
   /** Captions on white cards, e.g. over the name on the profile pages. */
   mutedGrey: '#9E9E9E',
+  /** The conduct question's backdrop. */
+  overlayDark: 'rgba(0, 0, 0, 0.6)',
+  green: '#28A745',
+  /** The question and the replies of the chat. */
+  bubbleGrey: '#E5E5EA',
+  errorFill: '#FDECEA',
+  errorBorder: '#E53935',
+  paleBlue: '#E3F2FD',
+  /** The tint over a ticked card. */
+  tickTint: 'rgba(76, 175, 80, 0.15)',
 } as const;
 
 /**

@@ -82,12 +82,13 @@ describe('route table', () => {
       for (const name of ROUTE_NAMES) {
         await act(async () => {
           // Records the later screens need are not the point here; each
-          // screen must cope with the parameters it is given.
+          // screen must cope with the parameters it is given. (`login_status`
+          // 1 keeps the conduct question open instead of going on home.)
           const navigate = app.navigation.navigate as unknown as (
             route: string,
             params: object,
           ) => void;
-          navigate(name, { userData: { id: 1, role_id: 1 } });
+          navigate(name, { userData: { id: 1, role_id: 1, login_status: 1 } });
         });
         expect(app.current()?.name).toBe(name);
         expect(app.navigation.getCurrentOptions()).toMatchObject({

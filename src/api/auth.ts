@@ -1,0 +1,55 @@
+import { postJson } from './client';
+import type { ServiceResult } from './client';
+import type { OfficerRecord } from './records';
+
+/** The body of the officer sign-in. */
+export interface LoginRequest {
+  /** Ten-digit mobile number or user name, exactly as typed. */
+  dyso_cont_no: string;
+  /** Exactly as typed, blanks included. */
+  password: string;
+}
+
+/** The answer of `loginwith`, as far as the app reads it. */
+export interface LoginAnswer {
+  /** The text "200" on success; anything else is a refusal. */
+  status?: unknown;
+  message?: unknown;
+  result?: unknown;
+}
+
+/** POST `loginwith`. The answer is read as JSON whatever the HTTP status. */
+export function loginwith(
+  request: LoginRequest,
+): Promise<ServiceResult<LoginAnswer>> {
+  return postJson<LoginAnswer>('loginwith', request);
+}
+
+export type LoginOutcome =
+  | { kind: 'signed-in'; record: OfficerRecord }
+  /** `message` is the service's own text, or undefined when it gave none. */
+  | { kind: 'refused'; message: string | undefined };
+
+/**
+ * The sign-in succeeded only when `status` is the text "200" (the number 200
+ * is a refusal) and `result` is a record the next screens can work from.
+ */
+export function loginOutcome(data: unknown): LoginOutcome {
+  const answer = (
+    typeof data === 'object' && data !== null ? data : {}
+  ) as LoginAnswer;
+  const { status, message, result } = answer;
+  if (
+    status === '200' &&
+    typeof result === 'object' &&
+    result !== null &&
+    !Array.isArray(result)
+  ) {
+    return { kind: 'signed-in', record: result as OfficerRecord };
+  }
+  return {
+    kind: 'refused',
+    message:
+      typeof message === 'string' && message !== '' ? message : undefined,
+  };
+}

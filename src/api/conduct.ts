@@ -1,0 +1,71 @@
+import { isHttpOk, postJson } from './client';
+import type { ServiceResult } from './client';
+import type { StatusReply } from './records';
+
+/** A cluster officer's answer to the conduct question; keys in this order. */
+export interface ConductAnswer {
+  id: number | string;
+  role_id: number;
+  /** 1 for YES, 0 for NO. */
+  conduct_status: 0 | 1;
+}
+
+/** The disciplines conducted in the officer's cluster; keys in this order. */
+export interface ConductedGames {
+  /** Each ticked `game_id` once, in the order ticked. */
+  game_id: number[];
+  user_id: number | string;
+}
+
+/** POST `updateConductStatus`. */
+export function updateConductStatus(
+  answer: ConductAnswer,
+): Promise<ServiceResult<unknown>> {
+  return postJson('updateConductStatus', answer);
+}
+
+/**
+ * The answer reached the service when the request completed with a 2xx
+ * status; the body is not read. An error status means it was not taken.
+ */
+export function conductDelivered(result: ServiceResult<unknown>): boolean {
+  return result.kind !== 'unreachable' && isHttpOk(result.status);
+}
+
+/** POST `gamesconduct`; its answer is a `StatusReply`. */
+export function gamesconduct(
+  games: ConductedGames,
+): Promise<ServiceResult<Partial<StatusReply>>> {
+  return postJson<Partial<StatusReply>>('gamesconduct', games);
+}
+
+export type GamesConductOutcome =
+  /** `message` is the service's own text, undefined when it gave none. */
+  | { kind: 'saved'; message: string | undefined }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'failed'; error: unknown };
+
+/** `status` "success" means the disciplines were written. */
+export function gamesConductOutcome(
+  result: ServiceResult<unknown>,
+): GamesConductOutcome {
+  if (result.kind === 'unreachable') {
+    return { kind: 'failed', error: result.error };
+  }
+  if (result.kind === 'not-json') {
+    return {
+      kind: 'failed',
+      error: new Error(`Answer is not JSON (HTTP ${result.status})`),
+    };
+  }
+  const reply = (
+    typeof result.data === 'object' && result.data !== null ? result.data : {}
+  ) as Partial<StatusReply>;
+  const message =
+    typeof reply.message === 'string' && reply.message !== ''
+      ? reply.message
+      : undefined;
+  return reply.status === 'success'
+    ? { kind: 'saved', message }
+    : { kind: 'refused', message };
+}

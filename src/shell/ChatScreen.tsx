@@ -1,0 +1,199 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { fetchChatResponse } from '../api/chat';
+import { debugLog } from '../common/debugLog';
+import { colors } from '../common/theme';
+import type { ChatMessage } from './chatText';
+import { toDisplayString } from './chatText';
+import type { ScreenProps } from './routes';
+import { SwimmerLoader } from './SwimmerLoader';
+
+const BACK: ImageSourcePropType = require('../assets/back.png');
+
+/** The official's questions to the chat assistant and its answers, as bubbles. */
+export function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
+  const [draft, setDraft] = useState('');
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [waiting, setWaiting] = useState(false);
+  // An answer that arrives after the screen was closed is dropped.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const send = async () => {
+    if (waiting || draft.trim() === '') {
+      return;
+    }
+    const question = draft;
+    setMessages(list => [
+      ...list,
+      { id: String(Date.now()), text: question, sender: 'user' },
+    ]);
+    setDraft('');
+    setWaiting(true);
+    let reply: ChatMessage;
+    try {
+      const answer = await fetchChatResponse(question);
+      reply = { id: String(Date.now() + 1), text: answer, sender: 'bot' };
+      debugLog('botMessage', reply);
+    } catch (error) {
+      const why = error instanceof Error ? error.message : String(error);
+      reply = {
+        id: String(Date.now() + 1),
+        text: `Error: ${why}`,
+        sender: 'bot',
+        isError: true,
+      };
+    }
+    if (open.current) {
+      setMessages(list => [...list, reply]);
+      setWaiting(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="screen.ChatScreen"
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="chat.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.headerTitle}>Chat Support</Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        keyExtractor={message => message.id}
+        renderItem={({ item }) => <Bubble message={item} />}
+      />
+      {waiting ? <SwimmerLoader /> : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="chat.input"
+          style={styles.input}
+          placeholder="Type your message..."
+          placeholderTextColor={colors.grey}
+          value={draft}
+          onChangeText={setDraft}
+        />
+        <Pressable
+          testID="chat.send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: waiting }}
+          disabled={waiting}
+          style={[styles.send, waiting && styles.sendDisabled]}
+          onPress={send}
+        >
+          <Text style={styles.sendText}>Send</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Bubble({ message }: { message: ChatMessage }) {
+  const user = message.sender === 'user';
+  return (
+    <View
+      testID={
+        message.isError ? 'chat.bubble.error' : `chat.bubble.${message.sender}`
+      }
+      style={[
+        styles.bubble,
+        user ? styles.userBubble : styles.botBubble,
+        message.isError && styles.errorBubble,
+      ]}
+    >
+      <Text style={user ? styles.userText : styles.botText}>
+        {toDisplayString(message.text)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  backIcon: { width: 25, height: 25, tintColor: colors.white },
+  headerTitle: {
+    marginLeft: 16,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+  list: { flex: 1 },
+  listContent: { padding: 12 },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.darkBlue },
+  botBubble: { alignSelf: 'flex-start', backgroundColor: colors.bubbleGrey },
+  errorBubble: {
+    backgroundColor: colors.errorFill,
+    borderWidth: 1,
+    borderColor: colors.errorBorder,
+  },
+  userText: { color: colors.white, fontSize: 15 },
+  botText: { color: colors.black, fontSize: 15 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: colors.black,
+  },
+  send: {
+    marginLeft: 8,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  sendDisabled: { opacity: 0.5 },
+  sendText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,288 @@
+import React, { useCallback, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  Alert,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { loginOutcome, loginwith } from '../api/auth';
+import type { OfficerRecord } from '../api/records';
+import { debugError, debugLog } from '../common/debugLog';
+import { EventHeading } from '../common/EventHeading';
+import { ScreenBackground } from '../common/ScreenBackground';
+import { colors } from '../common/theme';
+import {
+  firstLoginProblem,
+  IDENTIFIER_MAX_LENGTH,
+  makeCaptcha,
+  routeAfterLogin,
+} from './loginRules';
+import type { ScreenProps } from './routes';
+
+const BACK: ImageSourcePropType = require('../assets/back.png');
+const EYE: ImageSourcePropType = require('../assets/eye.png');
+const EYE_OFF: ImageSourcePropType = require('../assets/eye_off.png');
+const REFRESH: ImageSourcePropType = require('../assets/refresh.png');
+
+/**
+ * The officials' sign-in: mobile number or user name, password and a captcha
+ * made on the phone. On success the screen gives way to the officer's
+ * dashboard and hands on the signed-in record as `userData`, nothing else.
+ */
+export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [shownCaptcha, setShownCaptcha] = useState(() => makeCaptcha());
+  const [typedCaptcha, setTypedCaptcha] = useState('');
+  // One sign-in at a time: presses while a request runs are ignored.
+  const signingIn = useRef(false);
+
+  // Every showing starts afresh, the first included.
+  useFocusEffect(
+    useCallback(() => {
+      setIdentifier('');
+      setPassword('');
+      setTypedCaptcha('');
+      setPasswordHidden(true);
+      setShownCaptcha(makeCaptcha());
+    }, []),
+  );
+
+  const signIn = async () => {
+    if (signingIn.current) {
+      return;
+    }
+    const problem = firstLoginProblem({
+      identifier,
+      password,
+      typedCaptcha,
+      shownCaptcha,
+    });
+    if (problem) {
+      Alert.alert(problem.title, problem.message);
+      if (problem.newCaptcha) {
+        setShownCaptcha(makeCaptcha());
+      }
+      return;
+    }
+    signingIn.current = true;
+    try {
+      // The request carries the password: it is never written to the log.
+      const result = await loginwith({ dyso_cont_no: identifier, password });
+      if (result.kind !== 'answer') {
+        debugError(
+          'Login error:',
+          result.kind === 'unreachable'
+            ? result.error
+            : `answer is not JSON (HTTP ${result.status})`,
+        );
+        Alert.alert('Error', 'Failed to login. Try again.');
+        return;
+      }
+      debugLog('Login Response:', result.data);
+      const outcome = loginOutcome(result.data);
+      if (outcome.kind === 'refused') {
+        Alert.alert('Error', outcome.message ?? 'Invalid credentials.');
+        return;
+      }
+      const userData: OfficerRecord = outcome.record;
+      navigation.replace(routeAfterLogin(userData), { userData });
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  return (
+    <ScreenBackground testID="screen.LoginScreen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            testID="login.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            style={styles.back}
+            onPress={() => navigation.navigate('UserRegister')}
+          >
+            <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <EventHeading />
+          <View style={styles.card}>
+            <Text style={styles.title}>Login</Text>
+
+            <Text style={styles.label}>Mobile No / User Name</Text>
+            <TextInput
+              testID="login.identifier"
+              style={styles.input}
+              placeholder="Enter Mobile Number"
+              placeholderTextColor={colors.grey}
+              value={identifier}
+              onChangeText={setIdentifier}
+              maxLength={IDENTIFIER_MAX_LENGTH}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+
+            <Text style={styles.label}>Password</Text>
+            <View style={styles.passwordRow}>
+              <TextInput
+                testID="login.password"
+                style={[styles.input, styles.passwordInput]}
+                placeholder="Enter Password"
+                placeholderTextColor={colors.grey}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Pressable
+                testID="login.eye"
+                accessibilityRole="button"
+                accessibilityLabel={
+                  passwordHidden ? 'Show password' : 'Hide password'
+                }
+                hitSlop={8}
+                style={styles.eye}
+                onPress={() => setPasswordHidden(hidden => !hidden)}
+              >
+                <Image
+                  source={passwordHidden ? EYE_OFF : EYE}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </View>
+
+            <Text style={styles.label}>Captcha</Text>
+            <View style={styles.captchaRow}>
+              <View style={styles.captchaBox}>
+                <Text style={styles.captchaText} testID="login.captcha">
+                  {shownCaptcha}
+                </Text>
+              </View>
+              <Pressable
+                testID="login.captcha.refresh"
+                accessibilityRole="button"
+                accessibilityLabel="New captcha"
+                hitSlop={8}
+                onPress={() => setShownCaptcha(makeCaptcha())}
+              >
+                <Image
+                  source={REFRESH}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </View>
+            <TextInput
+              testID="login.captchaInput"
+              style={styles.input}
+              placeholder="Enter CAPTCHA"
+              placeholderTextColor={colors.grey}
+              value={typedCaptcha}
+              onChangeText={setTypedCaptcha}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+
+            <Pressable
+              testID="login.submit"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={signIn}
+            >
+              <Text style={styles.buttonText}>LOGIN</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  back: { alignSelf: 'flex-start', padding: 16 },
+  backIcon: { width: 25, height: 25, tintColor: colors.white },
+  card: {
+    flexGrow: 1,
+    marginTop: 20,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 40,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  label: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.black,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, paddingRight: 44 },
+  eye: { position: 'absolute', right: 12 },
+  icon: { width: 24, height: 24 },
+  captchaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  captchaBox: {
+    flex: 1,
+    marginRight: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: colors.bubbleGrey,
+    alignItems: 'center',
+  },
+  captchaText: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    letterSpacing: 6,
+    color: colors.darkBlue,
+  },
+  button: {
+    marginTop: 24,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 15,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { conductDelivered, updateConductStatus } from '../api/conduct';
+import { debugError } from '../common/debugLog';
+import { colors, widthShare } from '../common/theme';
+import { readValue, writeValue } from '../platform/keyValue';
+import {
+  CONDUCT_QUESTION_EN,
+  CONDUCT_QUESTION_TE,
+  POPUP_SHOWN_VALUE,
+  popupShownKey,
+} from './conductRules';
+import type { ScreenProps } from './routes';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const CARD_WIDTH = widthShare(0.85);
+
+/**
+ * The conduct question of a cluster officer: is the event organised in the
+ * officer's cluster? YES goes on to the discipline choice, NO back to the
+ * sign-in. An officer who has answered on this phone is not asked again.
+ */
+export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
+  const { userData } = route.params;
+  const [shown, setShown] = useState(false);
+  const scale = useRef(new Animated.Value(0)).current;
+  // One answer at a time: taps while it is being sent or closing are ignored.
+  const answering = useRef(false);
+
+  // showPopupOnce: runs once, when the screen opens (the route's record
+  // and the navigation object stay the same while it is open).
+  useEffect(() => {
+    let open = true;
+    const goHome = () => navigation.replace('HomeScreen', { userData });
+    if (userData.login_status !== 1) {
+      goHome();
+      return undefined;
+    }
+    readValue(popupShownKey(userData.id))
+      .then(stored => {
+        if (!open) {
+          return;
+        }
+        if (stored === POPUP_SHOWN_VALUE) {
+          goHome();
+          return;
+        }
+        setShown(true);
+        Animated.spring(scale, {
+          toValue: 1,
+          friction: 6,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      })
+      .catch(error => {
+        debugError('Reading the conduct mark failed:', error);
+        if (open) {
+          goHome();
+        }
+      });
+    return () => {
+      open = false;
+    };
+  }, [navigation, scale, userData]);
+
+  const handleResponse = async (conductStatus: 0 | 1) => {
+    if (answering.current) {
+      return;
+    }
+    answering.current = true;
+    const result = await updateConductStatus({
+      id: userData.id,
+      role_id: userData.role_id,
+      conduct_status: conductStatus,
+    });
+    if (!conductDelivered(result)) {
+      debugError(
+        'Conduct answer not taken:',
+        result.kind === 'unreachable' ? result.error : `HTTP ${result.status}`,
+      );
+      Alert.alert('Error', 'Failed to update status');
+      answering.current = false;
+      return;
+    }
+    try {
+      await writeValue(popupShownKey(userData.id), POPUP_SHOWN_VALUE);
+    } catch (error) {
+      // The service has the answer; the mark only spares asking again here.
+      debugError('Storing the conduct mark failed:', error);
+    }
+    Animated.timing(scale, {
+      toValue: 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => {
+      setShown(false);
+      if (conductStatus === 1) {
+        navigation.replace('SelectDisciplines', { userData });
+      } else {
+        navigation.replace('LoginScreen');
+      }
+    });
+  };
+
+  return (
+    <View style={styles.fill} testID="screen.PopupMsg">
+      {shown ? (
+        <View style={styles.backdrop}>
+          <Animated.View
+            testID="popup.card"
+            style={[styles.card, { transform: [{ scale }] }]}
+          >
+            <Text style={styles.question} testID="popup.question">
+              {CONDUCT_QUESTION_EN}
+              {'\n'}
+              {CONDUCT_QUESTION_TE}
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable
+                testID="popup.yes"
+                accessibilityRole="button"
+                style={[styles.button, styles.yes]}
+                onPress={() => handleResponse(1)}
+              >
+                <Text style={styles.buttonText}>YES</Text>
+              </Pressable>
+              <Pressable
+                testID="popup.no"
+                accessibilityRole="button"
+                style={[styles.button, styles.no]}
+                onPress={() => handleResponse(0)}
+              >
+                <Text style={styles.buttonText}>NO</Text>
+              </Pressable>
+            </View>
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.overlayDark,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  question: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    lineHeight: 28,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: 24,
+  },
+  button: {
+    width: '45%',
+    paddingVertical: 12,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  yes: { backgroundColor: colors.green },
+  no: { backgroundColor: colors.red },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
