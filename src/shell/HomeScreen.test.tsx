@@ -1,4 +1,4 @@
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
@@ -114,6 +114,15 @@ describe('officer home', () => {
     expect(app.current()?.params).toStrictEqual(params);
   });
 
+  test('a tile is 0.45 of the window wide and 100 high', () => {
+    renderApp('HomeScreen', { userData: officer() });
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('home.tile.registration')).toHaveStyle({
+      width: width * 0.45,
+      height: 100,
+    });
+  });
+
   test('the Merit Certificate tile opens nothing', () => {
     const app = renderApp('HomeScreen', { userData: officer() });
     fireEvent.press(screen.getByTestId('home.tile.meritCertificate'));
@@ -127,9 +136,7 @@ describe('officer home', () => {
     ['no name', { name: undefined }, 'Hi Guest'],
   ])('the header greets %s', (_label, extra, line) => {
     renderApp('HomeScreen', { userData: officer(extra) });
-    expect(screen.getByTestId('header.greeting')).toHaveTextContent(line, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('header.greeting').props.children).toBe(line);
     expect(screen.getByText('Welcome to TARVO 2025 - 26')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
