@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fetchChatResponse } from '../api/chat';
+import { answerFetch } from '../test/fetchMock';
+import { renderApp } from '../test/renderApp';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function ask(question: string) {
+  fireEvent.changeText(screen.getByTestId('chat.input'), question);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat.send'));
+  });
+}
+
+describe('ChatScreen', () => {
+  test('a question goes out untrimmed to the chat address; its reply gets a bubble', async () => {
+    const { seen } = answerFetch({
+      chat: {
+        json: { response: { response: 'Registration closes on 31 March.' } },
+      },
+    });
+    renderApp('ChatScreen', { userData: { id: 1 } });
+    await ask('  When does registration close? ');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toMatch(/\/chat$/);
+    expect(seen[0].url).not.toContain('/tarvo/api/v1');
+    expect(seen[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+    expect(seen[0].body).toEqual({ query: '  When does registration close? ' });
+    // shown as typed, blanks included
+    expect(
+      screen.getByText('  When does registration close? ', {
+        normalizer: text => text,
+      }),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('chat.bubble.bot')).toHaveTextContent(
+      'Registration closes on 31 March.',
+    );
+    expect(screen.getByTestId('chat.input').props.value).toBe('');
+  });
+
+  test('a question of blanks sends nothing and adds no bubble', async () => {
+    const { seen } = answerFetch({});
+    renderApp('ChatScreen');
+    await ask('   ');
+    expect(seen).toHaveLength(0);
+    expect(screen.queryByTestId('chat.bubble.user')).toBeNull();
+  });
+
+  test('a 500 gives a left-hand bubble in the error style with the status and the body text', async () => {
+    answerFetch({ chat: { status: 500, text: 'upstream down' } });
+    renderApp('ChatScreen');
+    await ask('Hello');
+    expect(await screen.findByTestId('chat.bubble.error')).toHaveTextContent(
+      'Error: API Error: 500 upstream down',
+    );
+  });
+
+  test('no connection gives "Error: " and the platform\'s message', async () => {
+    answerFetch({ chat: { unreachable: true } });
+    renderApp('ChatScreen');
+    await ask('Hello');
+    expect(await screen.findByTestId('chat.bubble.error')).toHaveTextContent(
+      'Error: Network request failed',
+    );
+  });
+
+  test('Send is disabled and the swimmer shows while waiting; typing goes on meanwhile', async () => {
+    let answer: (value: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    renderApp('ChatScreen');
+    await ask('First');
+    expect(screen.getByTestId('chat.send')).toBeDisabled();
+    expect(screen.getByTestId('chat.loader')).toHaveTextContent(
+      'Fetching answer...',
+      { exact: false },
+    );
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Second');
+    expect(screen.getByTestId('chat.loader')).toBeTruthy();
+    await act(async () =>
+      answer(new Response(JSON.stringify({ response: 'Top-level text' }))),
+    );
+    await waitFor(() => expect(screen.queryByTestId('chat.loader')).toBeNull());
+    expect(screen.getByTestId('chat.send')).toBeEnabled();
+    expect(screen.getByTestId('chat.bubble.bot')).toHaveTextContent(
+      'Top-level text',
+    );
+    expect(screen.getByTestId('chat.input').props.value).toBe('Second');
+  });
+
+  test('an answer of an unexpected shape is no failure: an empty bubble', async () => {
+    answerFetch({ chat: { json: { answer: 'elsewhere' } } });
+    renderApp('ChatScreen');
+    await ask('Hello');
+    expect(await screen.findByTestId('chat.bubble.bot')).toHaveTextContent('');
+  });
+});
+
+describe('fetchChatResponse', () => {
+  test("a body that is not JSON fails with the platform's parse message", async () => {
+    answerFetch({ chat: { text: '<html>' } });
+    await expect(fetchChatResponse('x')).rejects.toThrow(SyntaxError);
+  });
+});
