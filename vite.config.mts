@@ -22,6 +22,31 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Pictures are loaded the React Native way, `require('../assets/x.png')`.
+// Bundled as CommonJS, such a require would hand the Image a module object
+// instead of the picture's address, and it would draw nothing; so each one
+// becomes an import of the picture's URL.
+const PICTURE_REQUIRE =
+  /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+function picturesAsImports(): Plugin {
+  return {
+    name: 'pictures-as-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) return null;
+      if (!code.includes('require(')) return null;
+      const imports: string[] = [];
+      const out = code.replace(PICTURE_REQUIRE, (_m, _q, path: string) => {
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      if (!imports.length) return null;
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
 const webFirst = [
   '.web.tsx',
   '.web.ts',
@@ -36,7 +61,7 @@ const webFirst = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [picturesAsImports(), jsxInJs(), react()],
   resolve: {
     extensions: webFirst,
     alias: [

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
 
 export const COMMON_BACKGROUND: ImageSourcePropType = require('../assets/background.png');
@@ -16,7 +16,11 @@ interface Props {
   testID?: string;
 }
 
-/** A screen-filling background picture (scaled to cover) with the screen on top. */
+/**
+ * A screen-filling background picture (scaled to cover) with the screen on
+ * top. `testID` marks the whole screen, not only its picture (which is where
+ * ImageBackground would put it), so the screen's controls lie inside it.
+ */
 export function ScreenBackground({
   children,
   source = COMMON_BACKGROUND,
@@ -25,19 +29,20 @@ export function ScreenBackground({
   testID,
 }: Props) {
   return (
-    <ImageBackground
-      source={source}
-      resizeMode="cover"
-      style={[styles.fill, style]}
-      testID={testID}
-    >
+    <View style={[styles.fill, style]} testID={testID}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.picture]}
+      />
       {dimmed ? <View style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  picture: { width: '100%', height: '100%' },
   dim: { backgroundColor: colors.overlay },
 });
