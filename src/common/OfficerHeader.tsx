@@ -3,11 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../shell/routes';
+import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';
 import { colors } from './theme';
 
-const BACK: ImageSourcePropType = require('../assets/back.png');
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
 /** The welcome line under the greeting of the officer screens. */
@@ -107,16 +107,7 @@ export function OfficerHeader({
   return (
     <View style={styles.row} testID="header">
       {back ? (
-        <Pressable
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.backButton}
-        >
-          <Image source={BACK} style={styles.back} resizeMode="contain" />
-        </Pressable>
+        <BackArrow testID="header.back" style={styles.backButton} />
       ) : null}
       <View style={styles.texts}>
         {text.kind === 'greeting' ? (
@@ -148,7 +139,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   backButton: { marginRight: 12 },
-  back: { width: 25, height: 25, tintColor: colors.white },
   texts: { flex: 1 },
   main: { fontSize: 18, fontWeight: 'bold', color: colors.white },
   subtitle: { fontSize: 14, color: colors.gold, marginTop: 2 },

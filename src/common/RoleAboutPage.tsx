@@ -1,20 +1,10 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import { ScreenBackground } from './ScreenBackground';
 import { colors } from './theme';
-
-const BACK: ImageSourcePropType = require('../assets/back.png');
 
 /** The about text, the same on every side. */
 export const ABOUT_TEXT = {
@@ -53,23 +43,10 @@ export function RoleAboutPage<Record>({
   backSize = 25,
   testID,
 }: RoleAboutPageProps<Record>) {
-  const navigation = useNavigation();
   return (
     <ScreenBackground dimmed testID={testID}>
       <View style={[styles.header, { marginTop: headerOffset }]}>
-        <Pressable
-          testID="about.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image
-            source={BACK}
-            style={{ width: backSize, height: backSize }}
-            resizeMode="contain"
-          />
-        </Pressable>
+        <BackArrow testID="about.back" size={backSize} />
       </View>
       <EventHeading variant="compact" logoSize={70} widthFraction={0.95} />
       <ScrollView contentContainerStyle={styles.column}>

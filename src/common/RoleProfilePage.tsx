@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../shell/routes';
+import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -19,7 +20,6 @@ import { ScreenBackground } from './ScreenBackground';
 import { colors, widthShare } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
-const BACK: ImageSourcePropType = require('../assets/back.png');
 
 export interface RoleProfilePageProps<Record> {
   /** The route's `userData`; the page also opens without one. */
@@ -73,15 +73,7 @@ export function RoleProfilePage<Record>({
     <ScreenBackground testID={testID}>
       {backBar ? (
         <View style={styles.backBar}>
-          <Pressable
-            testID="profile.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={BACK} style={styles.back} resizeMode="contain" />
-          </Pressable>
+          <BackArrow testID="profile.back" />
         </View>
       ) : null}
       <ScrollView
@@ -125,7 +117,6 @@ export function RoleProfilePage<Record>({
 
 const styles = StyleSheet.create({
   backBar: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  back: { width: 25, height: 25 },
   column: { alignItems: 'center', paddingBottom: 120 },
   // With a back bar the heading starts 30 higher.
   atTop: { paddingTop: 40 },

@@ -1,6 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
-import type { AlertButton } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
+import { spyOnAlerts } from '../test/alerts';
 import { renderApp } from '../test/renderApp';
 import type { ProfileIcon } from './OfficerHeader';
 import { OfficerHeader, WELCOME_LINE } from './OfficerHeader';
@@ -21,20 +20,8 @@ const userData: OfficerRecord = {
   dyso_dist: 4,
 };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
-
-function answerAlert(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button "${text}"`);
-  }
-  act(() => button.onPress?.());
-}
+const alerts = spyOnAlerts();
+const answerAlert = alerts.press;
 
 /** The stack a signed-in officer has after a fresh start and the bar's "Profile". */
 function signedInProfile(record?: OfficerRecord) {
@@ -55,13 +42,13 @@ function signedInProfile(record?: OfficerRecord) {
 }
 
 const keys = (app: ReturnType<typeof renderApp>) =>
-  app.navigation.getRootState().routes.map(r => r.key);
+  app.navigation.getRootState()?.routes.map(r => r.key) ?? [];
 
 describe('logout confirmation', () => {
   test('asks with the officer texts, button styles and a cancelable alert', () => {
     renderApp('ProfileScreen', { userData });
     fireEvent.press(screen.getByTestId('profile.logout'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy.current).toHaveBeenCalledWith(
       'Logout',
       'Are you sure you want to logout?',
       [
@@ -157,7 +144,7 @@ describe('officer profile page', () => {
   test('"Edit Profile" only shows its alert', () => {
     const app = renderApp('ProfileScreen', { userData });
     fireEvent.press(screen.getByTestId('profile.edit'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alerts.spy.current).toHaveBeenCalledWith(
       'Edit Profile',
       'This is a dummy profile. Edit feature coming soon!',
     );
@@ -229,7 +216,7 @@ const Blank = () => null;
 
 /** A header on a screen of a small stack that holds the routes it may open. */
 function renderHeader(props: React.ComponentProps<typeof OfficerHeader>) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object>>();
   const Host = () => <OfficerHeader {...props} />;
   const view = render(
     <NavigationContainer ref={navigation}>
@@ -243,7 +230,7 @@ function renderHeader(props: React.ComponentProps<typeof OfficerHeader>) {
     </NavigationContainer>,
   );
   act(() => navigation.navigate('Host' as never));
-  const names = () => navigation.getRootState().routes.map(r => r.name);
+  const names = () => navigation.getRootState()?.routes.map(r => r.name) ?? [];
   return { ...view, navigation, names };
 }
 
@@ -271,7 +258,7 @@ describe('officer header', () => {
       fireEvent.press(icon);
     }
     expect(app.names()).toEqual(after);
-    expect(alert).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(alerts.spy.current).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (after.includes('ProfileScreen')) {
       expect(app.navigation.getCurrentRoute()?.params).toEqual({ userData });
     }
@@ -286,7 +273,7 @@ describe('officer header', () => {
       },
     });
     fireEvent.press(screen.getByTestId('header.profile'));
-    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    expect(alerts.spy.current.mock.calls[0][3]).toEqual({ cancelable: false });
     answerAlert('Logout');
     expect(app.names()).toEqual([...PUBLIC_ROUTES, 'LoginScreen']);
   });

@@ -1,7 +1,7 @@
-import { Alert, DeviceEventEmitter, Dimensions } from 'react-native';
-import type { AlertButton } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
+import { spyOnAlerts } from '../test/alerts';
 import { renderApp } from '../test/renderApp';
 import type { RouteName } from './routes';
 
@@ -36,21 +36,8 @@ function tileKeys() {
     .map(tile => tile.props.testID.replace('home.tile.', ''));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
-
-/** Presses the button `text` of the last alert shown. */
-function answerAlert(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button "${text}"`);
-  }
-  act(() => button.onPress?.());
-}
+const alerts = spyOnAlerts();
+const answerAlert = alerts.press;
 
 describe('officer home', () => {
   test.each<[string, unknown, string[]]>([
@@ -127,7 +114,7 @@ describe('officer home', () => {
     const app = renderApp('HomeScreen', { userData: officer() });
     fireEvent.press(screen.getByTestId('home.tile.meritCertificate'));
     expect(app.stack()).toEqual(['HomeScreen']);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy.current).not.toHaveBeenCalled();
   });
 
   test.each<[string, Partial<OfficerRecord>, string]>([
@@ -169,21 +156,21 @@ describe('officer home', () => {
       });
 
     for (let round = 1; round <= 2; round++) {
-      alert.mockClear();
+      alerts.spy.current.mockClear();
       back();
       // consumed: the home stays, the confirmation shows
       expect(app.stack()).toEqual(['HomeScreen']);
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert.mock.calls[0][0]).toBe('Logout');
+      expect(alerts.spy.current).toHaveBeenCalledTimes(1);
+      expect(alerts.spy.current.mock.calls[0][0]).toBe('Logout');
       answerAlert('Cancel');
       expect(app.stack()).toEqual(['HomeScreen']);
 
       // on a screen opened from the home the key goes back as usual
       fireEvent.press(screen.getByTestId('footer.about'));
       expect(app.stack()).toEqual(['HomeScreen', 'AboutPage']);
-      alert.mockClear();
+      alerts.spy.current.mockClear();
       back();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.spy.current).not.toHaveBeenCalled();
       expect(app.stack()).toEqual(['HomeScreen']);
     }
 
