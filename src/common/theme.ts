@@ -7,6 +7,7 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   red: '#FF0000',
+  orange: '#FFA500',
   grey: '#666666',
   lightGrey: '#CCCCCC',
   overlay: 'rgba(0, 0, 0, 0.5)',

@@ -140,3 +140,14 @@ export interface DisciplineSelection {
   /** The discipline's level code (general form only); null when unknown. */
   is_level_code?: unknown;
 }
+
+/**
+ * The first element of the array that `sentMobileOtp`, `verifyotp` and
+ * `sendAcknowledgement` answer.
+ */
+export interface OtpResult {
+  /** "success" when the code was sent or was right. */
+  status?: unknown;
+  /** Shown to the user, success or failure. */
+  message?: unknown;
+}

@@ -1,10 +1,10 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
-export const MobileNumberScreen = placeholder('MobileNumberScreen');
-export const OtpNumberScreen = placeholder('OtpNumberScreen');
-export const RegisterScreen = placeholder('RegisterScreen');
-export const FormScreen = placeholder('FormScreen');
+export { MobileNumberScreen } from './MobileNumberScreen';
+export { OtpNumberScreen } from './OtpNumberScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { FormScreen } from './FormScreen';
 export const ParaScreen = placeholder('ParaScreen');
 export const SecondForm = placeholder('SecondForm');
 export const ParaSecondForm = placeholder('ParaSecondForm');

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Alert, StyleSheet, Text, TextInput } from 'react-native';
+import { otpOutcome, sentMobileOtp } from '../api/otp';
+import { colors } from '../common/theme';
+import type { ScreenProps } from '../shell/routes';
+import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
+import { digitsOnly, mobileNumberProblem } from './otpRules';
+
+/** Takes a mobile number and has the service text a one-time code to it. */
+export function MobileNumberScreen({
+  navigation,
+}: ScreenProps<'MobileNumberScreen'>) {
+  const [mobile, setMobile] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleSendOtp = async () => {
+    const problem = mobileNumberProblem(mobile);
+    if (problem) {
+      Alert.alert(problem.title, problem.message);
+      return;
+    }
+    setBusy(true);
+    try {
+      const outcome = otpOutcome(await sentMobileOtp(mobile));
+      if (outcome.kind === 'success') {
+        Alert.alert('Success', outcome.message);
+        navigation.navigate('OtpNumberScreen', { mobile });
+      } else if (outcome.kind === 'refused') {
+        Alert.alert('Failed', outcome.message ?? 'Failed to send OTP');
+      } else {
+        Alert.alert('Error', 'Something went wrong while sending OTP');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <OtpFrame thirdLogo="vrix" testID="screen.MobileNumberScreen">
+      <Text style={otpStyles.label}>Mobile Number</Text>
+      <TextInput
+        value={mobile}
+        onChangeText={text => setMobile(digitsOnly(text).slice(0, 10))}
+        placeholder="Mobile Number"
+        placeholderTextColor={colors.grey}
+        keyboardType="numeric"
+        maxLength={10}
+        style={styles.input}
+        testID="mobile.number"
+      />
+      <BusyButton
+        title="Get OTP"
+        busy={busy}
+        onPress={handleSendOtp}
+        testID="mobile.getOtp"
+      />
+    </OtpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 17,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,168 @@
+/** Filters, checks and the hand-off of the first registration step. */
+import type { Problem } from './otpRules';
+import { mobileNumberProblem } from './otpRules';
+import type {
+  AssemblyEntry,
+  DistrictEntry,
+  MandalEntry,
+  RegistrationDraft,
+  ServiceId,
+  VillageEntry,
+} from './records';
+
+export type { Problem } from './otpRules';
+export { digitsOnly } from './otpRules';
+
+/** A chosen entry's number, or "" while none is chosen. */
+export type Choice = ServiceId | '';
+
+/** Names keep only the letters A to Z (either case) and white space. */
+export function filterName(text: string): string {
+  return text.replace(/[^A-Za-z\s]/g, '');
+}
+
+/** Letters and white space only, with at least one letter. */
+export function isName(text: string): boolean {
+  return /^[A-Za-z\s]+$/.test(text) && /[A-Za-z]/.test(text);
+}
+
+export function isAadhaar(text: string): boolean {
+  return /^[2-9]\d{11}$/.test(text);
+}
+
+export interface StepOneForm {
+  name: string;
+  fatherName: string;
+  aadhaar: string;
+  mobile: string;
+  district: Choice;
+  mandal: Choice;
+  village: Choice;
+  assembly: Choice;
+}
+
+const validation = (message: string): Problem => ({
+  title: 'Validation Error',
+  message,
+});
+
+/** The general form's checks, in order; the first failure, or null. */
+export function registerProblem(form: StepOneForm): Problem | null {
+  if (!isName(form.name)) {
+    return validation('Name should contain only letters.');
+  }
+  if (!isName(form.fatherName)) {
+    return validation("Father's Name should contain only letters.");
+  }
+  const mobile = mobileNumberProblem(form.mobile);
+  if (mobile) {
+    return mobile;
+  }
+  if (!isAadhaar(form.aadhaar)) {
+    return {
+      title: 'Invalid Aadhaar',
+      message: 'Aadhaar must be 12 digits and start between 2 and 9',
+    };
+  }
+  return locationProblem(form, true);
+}
+
+/** The older general form's checks, in order. */
+export function formScreenProblem(form: StepOneForm): Problem | null {
+  if (form.name.trim() === '') {
+    return validation('Name is required.');
+  }
+  if (form.fatherName.trim() === '') {
+    return validation("Father's Name is required.");
+  }
+  return mobileNumberProblem(form.mobile) ?? locationProblem(form, false);
+}
+
+function locationProblem(
+  form: StepOneForm,
+  withAssembly: boolean,
+): Problem | null {
+  if (form.district === '') {
+    return validation('Please select a district.');
+  }
+  if (form.mandal === '') {
+    return validation('Please select a mandal.');
+  }
+  if (form.village === '') {
+    return validation('Please select a village.');
+  }
+  if (withAssembly && form.assembly === '') {
+    return validation('Please select a assembly.');
+  }
+  return null;
+}
+
+export interface LocationLists {
+  districts: readonly DistrictEntry[];
+  mandals: readonly MandalEntry[];
+  villages: readonly VillageEntry[];
+  assemblies: readonly AssemblyEntry[];
+}
+
+/** The entry of `list` whose number is `choice`, as a number and a name. */
+function chosen<T>(
+  list: readonly T[],
+  choice: Choice,
+  id: (entry: T) => ServiceId,
+  name: (entry: T) => string,
+): { id: ServiceId | null; name: string } {
+  const entry =
+    choice === '' ? undefined : list.find(item => id(item) === choice);
+  return entry === undefined
+    ? { id: null, name: '' }
+    : { id: id(entry), name: name(entry) };
+}
+
+/**
+ * What step 1 hands to step 2: the names and numbers as kept, and for each
+ * place the number and name of the very entry that was picked.
+ */
+export function buildRegistrationDraft(
+  form: StepOneForm,
+  lists: LocationLists,
+): RegistrationDraft {
+  const district = chosen(
+    lists.districts,
+    form.district,
+    d => d.DistNo,
+    d => d.DistName,
+  );
+  const mandal = chosen(
+    lists.mandals,
+    form.mandal,
+    m => m.MandNo,
+    m => m.MandName,
+  );
+  const village = chosen(
+    lists.villages,
+    form.village,
+    v => v.VillNo,
+    v => v.VillName,
+  );
+  const assembly = chosen(
+    lists.assemblies,
+    form.assembly,
+    a => a.asid,
+    a => a.ac_name,
+  );
+  return {
+    player_nm: form.name,
+    father_nm: form.fatherName,
+    aadhaar: form.aadhaar,
+    mobileno: form.mobile,
+    districtId: district.id,
+    mandalId: mandal.id,
+    villageId: village.id,
+    assemblyId: assembly.id,
+    venueId: null,
+    districtName: district.name,
+    mandalName: mandal.name,
+    villageName: village.name,
+    assemblyName: assembly.name,
+  };
+}
