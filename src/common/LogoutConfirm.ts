@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
+import { onBackKey } from '../platform/backKey';
 import type { AppNavigation, RouteName } from '../shell/routes';
 
 /** The login screens a logout can return to, one per side. */
@@ -90,14 +91,11 @@ export function useBackKeyAsksLogout(
 ): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          LogoutConfirm(navigation, settings);
-          return true;
-        },
-      );
-      return () => subscription.remove();
+      // the cleanup detaches the handler on every blur
+      return onBackKey(() => {
+        LogoutConfirm(navigation, settings);
+        return true;
+      });
     }, [navigation, settings]),
   );
 }

@@ -11,6 +11,8 @@ import type * as W_Dropdown from './Dropdown.web.tsx';
 import type * as N_DatePicker from './DatePicker.tsx';
 import type * as W_DatePicker from './DatePicker.web.tsx';
 
+import type * as N_backKey from './backKey.ts';
+import type * as W_backKey from './backKey.web.ts';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<
@@ -20,4 +22,5 @@ export type Contract = [
   Implements<typeof W_keyValue, typeof N_keyValue>,
   Implements<typeof W_Dropdown, typeof N_Dropdown>,
   Implements<typeof W_DatePicker, typeof N_DatePicker>,
+  Implements<typeof W_backKey, typeof N_backKey>,
 ];

@@ -1,0 +1,122 @@
+// The officer home and the screens around it in a real browser: the tiles, a
+// tile's screen, the bottom bar's about and profile pages, and the logout.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, passSplash, startSuite } from './harness.mjs';
+
+let suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.stop();
+});
+
+/** Screens that only a signed-in officer may see. */
+const OFFICER_SCREENS = [
+  'screen.HomeScreen',
+  'screen.ProfileScreen',
+  'screen.AboutPage',
+];
+
+/** From the splash through "Dept Login" to a signed-in officer's home. */
+async function signIn(app, identifier) {
+  await passSplash(app);
+  await app.byId('landing.login').click();
+  await app.byId('chooser.dept').click();
+  await app.byId('login.identifier').waitFor();
+  await app.byId('login.identifier').fill(identifier);
+  await app.byId('login.password').fill('Tarvo@2025');
+  const captcha = (await app.byId('login.captcha').innerText()).trim();
+  await app.byId('login.captchaInput').fill(captcha);
+  await app.byId('login.submit').click();
+  await app.byId('screen.HomeScreen').waitFor({ timeout: 10_000 });
+}
+
+/** Officer screens in the page, shown or covered. */
+async function officerScreensInPage(page) {
+  return page.evaluate(
+    ids =>
+      ids.filter(id => document.querySelector(`[data-testid="${id}"]`)).length,
+    OFFICER_SCREENS,
+  );
+}
+
+test("the district officer's home shows every tile and a tile opens its screen", async () => {
+  const app = await openApp(suite);
+  await signIn(app, 'dyso_east');
+  const home = app.byId('screen.HomeScreen');
+  assert.equal(
+    (await home.getByTestId('header.greeting').innerText()).trim(),
+    'Hi K. Ramesh',
+  );
+  // nine tiles for role 2, the district tile first
+  const tiles = await home
+    .locator('[data-testid^="home.tile."]')
+    .evaluateAll(list => list.map(el => el.dataset.testid));
+  assert.deepEqual(tiles, [
+    'home.tile.districtWise',
+    'home.tile.registration',
+    'home.tile.totalPlayers',
+    'home.tile.scheduling',
+    'home.tile.playersForward',
+    'home.tile.forwardedPlayers',
+    'home.tile.meritCertificate',
+    'home.tile.result',
+    'home.tile.scheduleData',
+  ]);
+  // the caption keeps its blanks
+  assert.equal(
+    await app
+      .byId('home.tile.meritCertificate')
+      .getByText('Merit Certificate')
+      .textContent(),
+    '  Merit Certificate ',
+  );
+
+  // the do-nothing tile leaves the home in front
+  await app.byId('home.tile.meritCertificate').click();
+  await home.waitFor();
+
+  await app.byId('home.tile.playersForward').click();
+  await app.byId('screen.ForwardScreen').waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.page.close();
+});
+
+test("the bar opens About and Profile, and after a logout the browser's back shows no officer screen", async () => {
+  const app = await openApp(suite);
+  // the mandal coach signs in by mobile number
+  await signIn(app, '9000000003');
+
+  await app.byId('screen.HomeScreen').getByTestId('footer.about').click();
+  const about = app.byId('screen.AboutPage');
+  await about.getByText('About Tarvo').waitFor();
+  await about.getByTestId('about.back').click();
+  await app.byId('screen.HomeScreen').getByTestId('footer.profile').click();
+  const profile = app.byId('screen.ProfileScreen');
+  await profile.getByText('Coach Name').waitFor();
+  const name = (await profile.getByTestId('profile.name').innerText()).trim();
+  assert.ok(name.length > 0, 'the officer name shows on the profile page');
+
+  // "Cancel" first: the profile page stays
+  app.answerDialogs('dismiss');
+  const asking = app.nextDialog();
+  await profile.getByTestId('profile.logout').click();
+  const asked = await asking;
+  assert.equal(asked.message, 'Logout\n\nAre you sure you want to logout?');
+  await profile.waitFor();
+
+  app.answerDialogs('accept');
+  const confirming = app.nextDialog();
+  await profile.getByTestId('profile.logout').click();
+  await confirming;
+  await app.byId('screen.LoginScreen').waitFor();
+  assert.equal(await officerScreensInPage(app.page), 0);
+  assert.deepEqual(app.errors, []);
+
+  await app.page.goBack();
+  await app.page.waitForLoadState();
+  assert.equal(await officerScreensInPage(app.page), 0);
+  await app.page.close();
+});
