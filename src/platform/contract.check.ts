@@ -13,6 +13,14 @@ import type * as W_DatePicker from './DatePicker.web.tsx';
 
 import type * as N_backKey from './backKey.ts';
 import type * as W_backKey from './backKey.web.ts';
+import type * as N_viewShot from './viewShot.ts';
+import type * as W_viewShot from './viewShot.web.ts';
+import type * as N_files from './files.ts';
+import type * as W_files from './files.web.ts';
+import type * as N_pdf from './pdf.ts';
+import type * as W_pdf from './pdf.web.ts';
+import type * as N_share from './share.ts';
+import type * as W_share from './share.web.ts';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<
@@ -23,4 +31,8 @@ export type Contract = [
   Implements<typeof W_Dropdown, typeof N_Dropdown>,
   Implements<typeof W_DatePicker, typeof N_DatePicker>,
   Implements<typeof W_backKey, typeof N_backKey>,
+  Implements<typeof W_viewShot, typeof N_viewShot>,
+  Implements<typeof W_files, typeof N_files>,
+  Implements<typeof W_pdf, typeof N_pdf>,
+  Implements<typeof W_share, typeof N_share>,
 ];

@@ -2,3 +2,13 @@
 export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }
+
+/** The browser's downloads need no permission of the app. */
+export async function requestMediaImagesPermission(): Promise<boolean> {
+  return true;
+}
+
+/** The browser's downloads need no permission of the app. */
+export async function requestDownloadsWritePermission(): Promise<boolean> {
+  return true;
+}

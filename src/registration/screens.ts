@@ -9,6 +9,6 @@ export const ParaScreen = placeholder('ParaScreen');
 export const SecondForm = placeholder('SecondForm');
 export const ParaSecondForm = placeholder('ParaSecondForm');
 export const PlayerDisciplineForm = placeholder('PlayerDisciplineForm');
-export const PlayerData = placeholder('PlayerData');
+export { PlayerData } from './PlayerData';
 export const PlayerParaData = placeholder('PlayerParaData');
 export const PlayerUserData = placeholder('PlayerUserData');

@@ -1,0 +1,15 @@
+import React from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { QrCodeProps } from './QrCode.types';
+
+export type { QrCodeProps } from './QrCode.types';
+
+/** A QR code drawn as SVG (react-native-svg draws it in the browser too). */
+export function QrCode({ value, size, testID }: QrCodeProps) {
+  return (
+    <View testID={testID}>
+      <QRCode value={value} size={size} />
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { Files } from './files.types';
+
+const { fs, MediaCollection } = ReactNativeBlobUtil;
+
+function withoutScheme(path: string): string {
+  return path.startsWith('file://') ? path.slice('file://'.length) : path;
+}
+
+/** Android 11 and later reach the public folders only through the MediaStore. */
+function usesMediaStore(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 30;
+}
+
+export const fileExists: Files['fileExists'] = path =>
+  fs.exists(withoutScheme(path));
+
+export const readFileBase64: Files['readFileBase64'] = path =>
+  fs.readFile(withoutScheme(path), 'base64');
+
+// fs.dirs.DownloadDir is the app's own folder under Android/data, which no
+// file manager shows and the share sheet's file provider does not serve;
+// LegacyDownloadDir is the phone's public /storage/emulated/0/Download.
+export const publicDownloadPath: Files['publicDownloadPath'] = fileName =>
+  `${
+    Platform.OS === 'android' ? fs.dirs.LegacyDownloadDir : fs.dirs.DownloadDir
+  }/${fileName}`;
+
+export const moveToDownloads: Files['moveToDownloads'] = async (
+  source,
+  fileName,
+) => {
+  const target = publicDownloadPath(fileName);
+  const from = withoutScheme(source);
+  if (usesMediaStore()) {
+    // The MediaStore would file a second copy as "<name> (1).pdf" beside an
+    // earlier one, so the app's own earlier copy goes first.
+    if (await fs.exists(target)) {
+      await fs.unlink(target);
+    }
+    await MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      from,
+    );
+  } else {
+    // Android 10 and older: a plain copy, under WRITE_EXTERNAL_STORAGE
+    // (Android 10 with the manifest's legacy storage flag).
+    await fs.cp(from, target);
+  }
+  if (!(await fs.exists(target))) {
+    throw new Error(`${fileName} did not reach the Download folder`);
+  }
+  if (from !== target) {
+    await fs.unlink(from).catch(() => undefined);
+  }
+  return target;
+};

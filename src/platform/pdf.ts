@@ -1,0 +1,23 @@
+import { generatePDF } from 'react-native-html-to-pdf';
+import { moveToDownloads } from './files';
+import type { SavePdfToDownloads } from './pdf.types';
+
+export type { PicturePages } from './pdf.types';
+
+// The converter writes into a folder of that name under the app's own
+// external files folder (Android/data/<app>/files/Download), which the user
+// cannot reach, so the file is moved on into the public Download folder.
+export const savePdfToDownloads: SavePdfToDownloads = async ({
+  html,
+  fileName,
+}) => {
+  const { filePath } = await generatePDF({
+    html,
+    fileName: fileName.replace(/\.pdf$/i, ''),
+    directory: 'Download',
+  });
+  if (!filePath) {
+    throw new Error('The PDF converter wrote no file');
+  }
+  return moveToDownloads(filePath, fileName);
+};

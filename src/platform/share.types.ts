@@ -1,0 +1,13 @@
+/** A file handed to the system's share sheet. */
+export interface ShareFileRequest {
+  title: string;
+  /** The file's path, as ./files gives it. */
+  path: string;
+  /** Its MIME type, e.g. "application/pdf". */
+  type: string;
+  /** Whether a cancel by the user rejects. */
+  failOnCancel: boolean;
+}
+
+/** Opens the share sheet; resolves once it closes (shared or cancelled). */
+export type ShareFile = (request: ShareFileRequest) => Promise<void>;

@@ -1,0 +1,16 @@
+import html2canvas from 'html2canvas-pro';
+import type { CaptureJpeg } from './viewShot.types';
+
+export type { CaptureTarget } from './viewShot.types';
+
+/** The element drawn onto a canvas, as a "data:image/jpeg;base64," address. */
+export const captureJpeg: CaptureJpeg = async target => {
+  const element = target as unknown as HTMLElement;
+  const canvas = await html2canvas(element, {
+    backgroundColor: '#FFFFFF',
+    scale: Math.max(2, window.devicePixelRatio || 1),
+    logging: false,
+    useCORS: true,
+  });
+  return canvas.toDataURL('image/jpeg', 0.9);
+};

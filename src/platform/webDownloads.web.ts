@@ -1,0 +1,31 @@
+/**
+ * The browser's stand-in for the phone's Download folder: files the app
+ * saved in this page, by path, each also handed to the browser as a download.
+ * Only the web twins of ./files and ./share use it (./pdf through ./files).
+ */
+const saved = new Map<string, File>();
+
+export const WEB_DOWNLOAD_FOLDER = 'Download';
+
+export function savedFile(path: string): File | undefined {
+  return saved.get(path);
+}
+
+/** Hands the file to the browser's downloads under its own name. */
+export function offerDownload(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken its copy once the click's task has run.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+export function keepFile(path: string, file: File): void {
+  saved.set(path, file);
+}

@@ -1,0 +1,374 @@
+import React, { useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { TAGLINE } from '../common/EventHeading';
+import { ScreenBackground } from '../common/ScreenBackground';
+import { colors } from '../common/theme';
+import {
+  fileExists,
+  publicDownloadPath,
+  readFileBase64,
+} from '../platform/files';
+import { savePdfToDownloads } from '../platform/pdf';
+import {
+  requestDownloadsWritePermission,
+  requestMediaImagesPermission,
+} from '../platform/permissions';
+import { QrCode } from '../platform/QrCode';
+import { shareFile } from '../platform/share';
+import type { CaptureTarget } from '../platform/viewShot';
+import { captureJpeg } from '../platform/viewShot';
+import type { ScreenProps } from '../shell/routes';
+import type { TicketRecord } from './records';
+import { createTicketActions } from './ticketActions';
+import { ticketQrText, ticketRows, ticketRowsOf, wait } from './tickets';
+
+const PICTURES = {
+  home: require('../assets/home1.png') as ImageSourcePropType,
+  pdf: require('../assets/pdf.png') as ImageSourcePropType,
+  share: require('../assets/share.png') as ImageSourcePropType,
+  panel: require('../assets/aboutin_img.png') as ImageSourcePropType,
+  logos: [
+    require('../assets/logo_tarvo.png'),
+    require('../assets/logo_campaign.png'),
+    require('../assets/vri.png'),
+    require('../assets/vrix.png'),
+  ] as ImageSourcePropType[],
+};
+
+const TERMS = [
+  'A valid age proof is required. Participants must report 30 minutes before their event; late entry is not allowed.',
+  'Proper sports attire and footwear are mandatory.',
+  'Misconduct, aggression or any violation of the rules leads to disqualification.',
+  'Match rules, time limits and the decisions of the officials are final and binding.',
+  'Complaints must be made in writing within 30 minutes after the end of the match.',
+  'The organisers are not responsible for lost or stolen belongings.',
+];
+
+/**
+ * The storage permission of the ticket file: READ_MEDIA_IMAGES from Android
+ * 13; up to Android 10 the public Download folder also needs
+ * WRITE_EXTERNAL_STORAGE. Only one of them is asked on a given phone.
+ */
+export async function requestStoragePermission(): Promise<boolean> {
+  return (
+    (await requestMediaImagesPermission()) &&
+    (await requestDownloadsWritePermission())
+  );
+}
+
+/** The acknowledgement tickets of a registration, saved or shared as one PDF. */
+export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
+  const acknowledgementData = route.params?.acknowledgementData;
+  const tickets = useMemo(
+    () => ticketRows(acknowledgementData),
+    [acknowledgementData],
+  );
+  const [busy, setBusy] = useState(false);
+  const units = useRef(new Map<string, CaptureTarget>());
+
+  const actions = useMemo(
+    () =>
+      createTicketActions(tickets, {
+        unitFor: key => units.current.get(key),
+        requestStoragePermission,
+        capture: captureJpeg,
+        wait,
+        readFileBase64,
+        savePdfToDownloads,
+        fileExists,
+        publicDownloadPath,
+        shareFile,
+        alert: (title, message) => Alert.alert(title, message),
+        setBusy,
+      }),
+    [tickets],
+  );
+
+  const register = (key: string) => (unit: CaptureTarget | null) => {
+    if (unit) {
+      units.current.set(key, unit);
+    } else {
+      units.current.delete(key);
+    }
+  };
+
+  return (
+    <ScreenBackground testID="screen.PlayerData">
+      <View style={styles.header}>
+        <HeaderButton
+          icon={PICTURES.home}
+          caption="Home"
+          onPress={() => navigation.navigate('RegisterHere')}
+          testID="tickets.home"
+        />
+        <HeaderButton
+          icon={PICTURES.pdf}
+          caption=" Download"
+          onPress={actions.downloadPDF}
+          testID="tickets.download"
+        />
+        <HeaderButton
+          icon={PICTURES.share}
+          caption=" Share"
+          onPress={actions.sharePDF}
+          testID="tickets.share"
+        />
+      </View>
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.darkBlue}
+          style={styles.spinner}
+          testID="tickets.busy"
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.list} testID="tickets.list">
+        {tickets.map((ticket, index) => (
+          <View
+            // The list is fixed while the screen shows.
+            key={index}
+            ref={register(`${index}_details`)}
+            collapsable={false}
+            style={styles.unit}
+            testID={`tickets.ticket.${index}`}
+          >
+            <TicketCard ticket={ticket} index={index} />
+            <TermsBlock />
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+interface HeaderButtonProps {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function HeaderButton({ icon, caption, onPress, testID }: HeaderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.headerIcon} resizeMode="contain" />
+      <Text style={styles.headerCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** One row of the card: label, colon, value. */
+export function renderRow(label: string, value: string) {
+  return (
+    <View style={styles.row} key={label}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowColon}>:</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+function TicketCard({
+  ticket,
+  index,
+}: {
+  ticket: TicketRecord;
+  index: number;
+}) {
+  const now = new Date();
+  const logo = (source: ImageSourcePropType) => (
+    <Image source={source} style={styles.logo} resizeMode="contain" />
+  );
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        {logo(PICTURES.logos[0])}
+        {logo(PICTURES.logos[1])}
+        <View style={styles.titleBlock}>
+          <Text style={styles.title}>TARVO 2025- 26</Text>
+          <Text style={styles.tagline}>{TAGLINE}</Text>
+          <Text style={styles.authority}>SPORTS AUTHORITY OF VELMORA</Text>
+        </View>
+        {logo(PICTURES.logos[2])}
+        {logo(PICTURES.logos[3])}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.details}>
+          <Text style={styles.discipline}>
+            {ticket.game_name == null ? '' : String(ticket.game_name)}
+          </Text>
+          {ticketRowsOf(ticket).map(([label, value]) =>
+            renderRow(label, value),
+          )}
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.panelHeading}>ACKNOWLEDGEMENT</Text>
+          <View style={styles.codeLine}>
+            <View style={styles.codeBox}>
+              <QrCode
+                value={ticketQrText(ticket)}
+                size={70}
+                testID={`tickets.qr.${index}`}
+              />
+              <Text style={styles.stamp}>{now.toLocaleDateString()}</Text>
+              <Text style={styles.stamp}>{now.toLocaleTimeString()}</Text>
+            </View>
+            <View style={styles.regIdColumn}>
+              <Text
+                style={styles.regId}
+                numberOfLines={1}
+                testID={`tickets.regId.${index}`}
+              >
+                {ticket.player_reg_id == null
+                  ? ''
+                  : String(ticket.player_reg_id)}
+              </Text>
+            </View>
+          </View>
+          <Image
+            source={PICTURES.panel}
+            style={styles.panelPicture}
+            resizeMode="cover"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TermsBlock() {
+  return (
+    <View style={styles.terms}>
+      <Text style={styles.termsHeading}>Terms and Conditions</Text>
+      {TERMS.map((rule, i) => (
+        <Text key={rule} style={styles.term}>
+          {`${i + 1}. ${rule}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.darkBlue,
+  },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  headerIcon: { width: 20, height: 20 },
+  headerCaption: {
+    marginLeft: 4,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+  },
+  spinner: { marginVertical: 12 },
+  list: { padding: 10, paddingBottom: 30 },
+  unit: { marginBottom: 20, backgroundColor: colors.white, borderRadius: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 6,
+  },
+  logo: { width: 40, height: 40 },
+  titleBlock: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  tagline: { fontSize: 9, color: colors.grey },
+  authority: {
+    fontSize: 10,
+    fontWeight: 'bold',
+    color: colors.red,
+    textAlign: 'center',
+  },
+  body: { flexDirection: 'row' },
+  details: { flex: 1, padding: 6 },
+  discipline: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginBottom: 4,
+  },
+  row: { flexDirection: 'row', paddingVertical: 2 },
+  rowLabel: { width: '40%', fontSize: 11, fontWeight: 'bold' },
+  rowColon: { width: 8, fontSize: 11 },
+  rowValue: { flex: 1, fontSize: 11 },
+  panel: {
+    width: '45%',
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    paddingTop: 6,
+    overflow: 'hidden',
+  },
+  panelHeading: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 11,
+    marginBottom: 6,
+  },
+  codeLine: { flexDirection: 'row', alignItems: 'center' },
+  codeBox: {
+    backgroundColor: colors.white,
+    padding: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  stamp: { fontSize: 9, color: colors.black, marginTop: 2 },
+  regIdColumn: {
+    width: 18,
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  regId: {
+    width: 110,
+    textAlign: 'center',
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 10,
+    transform: [{ rotate: '90deg' }],
+  },
+  panelPicture: { width: '100%', height: 30, marginTop: 6 },
+  terms: { padding: 8 },
+  termsHeading: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginBottom: 4,
+  },
+  term: { fontSize: 10, color: colors.black, marginBottom: 2 },
+});

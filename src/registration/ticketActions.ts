@@ -1,0 +1,157 @@
+/**
+ * Download and Share of the acknowledgement tickets: capture every ticket,
+ * print the pictures into one PDF file in the phone's Download folder, and
+ * hand that file to the share sheet. The platform is passed in, so the same
+ * steps run on the phone, in the browser and under test.
+ */
+import { debugError } from '../common/debugLog';
+import type { PicturePages } from '../platform/pdf.types';
+import type { ShareFileRequest } from '../platform/share.types';
+import type { TicketRecord } from './records';
+import { normalizePath, ticketFileName, ticketPageHTML } from './tickets';
+
+/** The pause after each capture, before its file is read. */
+export const CAPTURE_PAUSE_MS = 200;
+
+export interface TicketPlatform<Unit> {
+  /** The ticket's capture unit, registered as "<index>_details", if mounted. */
+  unitFor(key: string): Unit | undefined;
+  requestStoragePermission(): Promise<boolean>;
+  capture(unit: Unit): Promise<string>;
+  wait(ms: number): Promise<void>;
+  readFileBase64(path: string): Promise<string>;
+  /** Writes the PDF into the Download folder; answers with the path written. */
+  savePdfToDownloads(pages: PicturePages): Promise<string>;
+  fileExists(path: string): Promise<boolean>;
+  publicDownloadPath(fileName: string): string;
+  shareFile(request: ShareFileRequest): Promise<void>;
+  alert(title: string, message: string): void;
+  setBusy(busy: boolean): void;
+}
+
+/**
+ * Held while a Download or Share runs anywhere in the app: a tap that comes
+ * meanwhile is ignored, so two runs never write a ticket file at once.
+ */
+export interface RunLock {
+  held: boolean;
+}
+export const ticketRunLock: RunLock = { held: false };
+
+export interface TicketActions {
+  downloadPDF(): Promise<void>;
+  sharePDF(): Promise<void>;
+}
+
+export function createTicketActions<Unit>(
+  tickets: TicketRecord[],
+  platform: TicketPlatform<Unit>,
+  lock: RunLock = ticketRunLock,
+): TicketActions {
+  const fileName = ticketFileName(tickets);
+
+  async function exclusive(run: () => Promise<void>): Promise<void> {
+    if (lock.held) {
+      return;
+    }
+    lock.held = true;
+    try {
+      await run();
+    } finally {
+      lock.held = false;
+    }
+  }
+
+  /** Captures, prints and saves; answers with the file's path, or null after its alert. */
+  async function buildFile(): Promise<string | null> {
+    try {
+      const pictures: string[] = [];
+      for (let index = 0; index < tickets.length; index++) {
+        const unit = platform.unitFor(`${index}_details`);
+        if (unit === undefined) {
+          continue;
+        }
+        const shot = await platform.capture(unit);
+        await platform.wait(CAPTURE_PAUSE_MS);
+        pictures.push(await platform.readFileBase64(normalizePath(shot)));
+      }
+      if (pictures.length === 0) {
+        platform.alert('Capture Failed', 'Could not capture tickets.');
+        return null;
+      }
+      const written = await platform.savePdfToDownloads({
+        html: ticketPageHTML(pictures),
+        pictures,
+        fileName,
+      });
+      platform.alert('Success', 'Saved to Downloads');
+      return written;
+    } catch (error) {
+      debugError('Download PDF Error:', error);
+      platform.alert('Error', 'PDF generation failed');
+      return null;
+    }
+  }
+
+  async function downloadPDF(): Promise<void> {
+    if (tickets.length === 0) {
+      return;
+    }
+    platform.setBusy(true);
+    try {
+      if (await platform.requestStoragePermission()) {
+        await buildFile();
+      }
+    } finally {
+      platform.setBusy(false);
+    }
+  }
+
+  async function sharePDF(): Promise<void> {
+    if (tickets.length === 0) {
+      platform.alert('No Tickets', 'No ticket data available to share.');
+      return;
+    }
+    platform.setBusy(true);
+    try {
+      if (!(await platform.requestStoragePermission())) {
+        platform.alert(
+          'Permission Denied',
+          'Cannot share PDF without storage permission.',
+        );
+        return;
+      }
+      try {
+        let path: string | null = platform.publicDownloadPath(fileName);
+        if (!(await platform.fileExists(path))) {
+          // Built here with Download's own alerts; a build that failed has
+          // said so and leaves nothing to share.
+          path = await buildFile();
+        }
+        if (path === null) {
+          return;
+        }
+        await platform.shareFile({
+          title: 'Share Ticket',
+          path,
+          type: 'application/pdf',
+          failOnCancel: false,
+        });
+      } catch (error) {
+        debugError('Share PDF Error:', error);
+        const message =
+          error instanceof Error && error.message
+            ? error.message
+            : 'Failed to share PDF.';
+        platform.alert('Error', message);
+      }
+    } finally {
+      platform.setBusy(false);
+    }
+  }
+
+  return {
+    downloadPDF: () => exclusive(downloadPDF),
+    sharePDF: () => exclusive(sharePDF),
+  };
+}
