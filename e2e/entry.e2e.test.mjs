@@ -2,7 +2,9 @@
 // and the login chooser, and where each of their buttons leads.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { DIST, openApp, passSplash, startSuite } from './harness.mjs';
 
 let suite;
 before(async () => {
@@ -108,4 +110,37 @@ test('"Register Here" shows the mobile-number screen', async () => {
   await app.byId('landing.register').click();
   await app.page.locator('[data-testid="screen.MobileNumberScreen"]').waitFor();
   await finish(app);
+});
+
+test('the stand-in started on its own prints the address and serves the app', async () => {
+  const script = fileURLToPath(
+    new URL('../server/standin.mjs', import.meta.url),
+  );
+  const child = spawn(process.execPath, [script], {
+    env: { ...process.env, PORT: '0', STATIC_DIR: DIST },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    const address = await new Promise((resolve, reject) => {
+      let out = '';
+      const timer = setTimeout(
+        () => reject(new Error(`no address printed: ${out}`)),
+        10_000,
+      );
+      child.stdout.on('data', chunk => {
+        out += chunk;
+        const found = out.match(/open (http:\/\/\S+\/) in a browser/);
+        if (found) {
+          clearTimeout(timer);
+          resolve(found[1]);
+        }
+      });
+      child.once('exit', code => reject(new Error(`exited with ${code}`)));
+    });
+    const page = await fetch(address);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<div id="root">/);
+  } finally {
+    child.kill();
+  }
 });

@@ -1,7 +1,7 @@
 // A local stand-in for the tournament's REST service, its picture store and the
 // chat assistant, which also serves the built browser app, all on one origin.
 //
-//   node server/standin.mjs     -> http://127.0.0.1:8080  (PORT, HOST, STATIC_DIR)
+//   node server/standin.mjs     -> http://127.0.0.1:8080  (PORT, HOST, STATIC_DIR or DIST_DIR)
 //
 // Endpoints live in server/handlers/*.mjs, each module exporting
 //   handlers:      { <endpoint name>: (body, ctx) => answer }  for /tarvo/api/v1/<name>[/<rest>]
@@ -237,16 +237,27 @@ export async function startStandin({
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const staticDir = process.env.STATIC_DIR ?? join(HERE, '..', 'dist');
-  const { url } = await startStandin({
+  // the folder the browser build wrote (DIST_DIR), unless told otherwise
+  const staticDir =
+    process.env.STATIC_DIR ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
+  // No top-level await here: handler modules import this file, and they are
+  // loaded while it starts; awaiting would leave that import waiting forever.
+  startStandin({
     port: Number(process.env.PORT ?? 8080),
     host: process.env.HOST ?? '127.0.0.1',
     staticDir,
     log: m => console.log(`[stand-in] ${m}`),
     options: { otp: process.env.STANDIN_OTP },
-  });
-  console.log(
-    `[stand-in] service at ${url}${API_PREFIX}<name>, app from ${staticDir}`,
+  }).then(
+    ({ url }) => {
+      console.log(
+        `[stand-in] service at ${url}${API_PREFIX}<name>, app from ${staticDir}`,
+      );
+      console.log(`[stand-in] open ${url}/ in a browser`);
+    },
+    error => {
+      console.error(`[stand-in] could not start: ${error.message}`);
+      process.exit(1);
+    },
   );
-  console.log(`[stand-in] open ${url}/ in a browser`);
 }
