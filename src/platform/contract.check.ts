@@ -21,6 +21,12 @@ import type * as N_pdf from './pdf.ts';
 import type * as W_pdf from './pdf.web.ts';
 import type * as N_share from './share.ts';
 import type * as W_share from './share.web.ts';
+import type * as N_imagePicker from './imagePicker.ts';
+import type * as W_imagePicker from './imagePicker.web.ts';
+import type * as N_permissions from './permissions.ts';
+import type * as W_permissions from './permissions.web.ts';
+import type * as N_Checkbox from './Checkbox.tsx';
+import type * as W_Checkbox from './Checkbox.web.tsx';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<
@@ -35,4 +41,7 @@ export type Contract = [
   Implements<typeof W_files, typeof N_files>,
   Implements<typeof W_pdf, typeof N_pdf>,
   Implements<typeof W_share, typeof N_share>,
+  Implements<typeof W_imagePicker, typeof N_imagePicker>,
+  Implements<typeof W_permissions, typeof N_permissions>,
+  Implements<typeof W_Checkbox, typeof N_Checkbox>,
 ];

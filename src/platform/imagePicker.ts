@@ -11,7 +11,7 @@ const OPTIONS = {
 } as const;
 
 /** The first picture of the picker's answer, when it carries its Base64 text. */
-export function firstPicture(
+function firstPicture(
   response: ImagePickerResponse | undefined,
 ): PickedImage | null {
   const asset = response?.assets?.[0];

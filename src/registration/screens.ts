@@ -6,7 +6,7 @@ export { OtpNumberScreen } from './OtpNumberScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { FormScreen } from './FormScreen';
 export const ParaScreen = placeholder('ParaScreen');
-export const SecondForm = placeholder('SecondForm');
+export { SecondForm } from './SecondForm';
 export const ParaSecondForm = placeholder('ParaSecondForm');
 export const PlayerDisciplineForm = placeholder('PlayerDisciplineForm');
 export { PlayerData } from './PlayerData';

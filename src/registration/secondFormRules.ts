@@ -143,3 +143,20 @@ export function buildPlayerRegistration(
 }
 
 export type PlayerRegistration = ReturnType<typeof buildPlayerRegistration>;
+
+/**
+ * A copy of the body that may go into the development log: each picture is
+ * replaced by its length (the log masks the numbers itself).
+ */
+export function loggableRegistration(
+  body: PlayerRegistration,
+): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...body };
+  for (const key of ['age_proof', 'profile_pic', 'aadhar_path'] as const) {
+    const picture = body[key];
+    if (picture !== undefined) {
+      copy[key] = `[picture, ${picture.length} characters]`;
+    }
+  }
+  return copy;
+}
