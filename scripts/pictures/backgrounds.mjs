@@ -90,19 +90,18 @@ function sportsRow(sports, x0, y, width, size, main, accent) {
 const ROW = [
   'athletics',
   'football',
-  'volleyball',
+  'handball',
   'kabaddi',
   'badminton',
   'hockey',
-  'handball',
 ];
 
 function splash() {
-  const rays = Array.from({ length: 24 }, (_, i) => {
-    const a = (i * 15 * Math.PI) / 180;
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * 30 * Math.PI) / 180;
     const x = W / 2 + 1400 * Math.cos(a);
     const y = 760 + 1400 * Math.sin(a);
-    const a2 = a + (5 * Math.PI) / 180;
+    const a2 = a + (9 * Math.PI) / 180;
     const x2 = W / 2 + 1400 * Math.cos(a2);
     const y2 = 760 + 1400 * Math.sin(a2);
     return `<path d="M${W / 2} 760 L${x.toFixed(0)} ${y.toFixed(
@@ -114,8 +113,8 @@ function splash() {
     H,
     base() +
       `<g fill="#FFFFFF" opacity="0.035">${rays}</g>` +
-      `<circle cx="${W / 2}" cy="760" r="420" fill="url(#halo)"/>` +
-      lanes(C.gold, 0.14) +
+      `<circle cx="${W / 2}" cy="760" r="390" fill="url(#halo)"/>` +
+      lanes(C.gold, 0.14, 4) +
       `<g transform="translate(${W / 2 - 300} 460) scale(${
         600 / 256
       })">${tarvoBadge()}</g>` +
@@ -199,23 +198,24 @@ function sportsStrip() {
 function panelStrip() {
   const w = 540;
   const h = 150;
-  const track = [0, 1, 2]
+  const track = [0, 1, 2, 3]
     .map(
       i =>
-        `<path d="M0 ${118 + i * 12} C${w * 0.35} ${96 + i * 12} ${w * 0.7} ${
-          106 + i * 12
-        } ${w} ${84 + i * 12}" fill="none" stroke="${
-          C.sky
-        }" stroke-width="3" opacity="${0.5 - i * 0.12}"/>`,
+        `<path d="M-10 ${112 + i * 11} C${w * 0.35} ${92 + i * 11} ${w * 0.7} ${
+          104 + i * 11
+        } ${w + 10} ${80 + i * 11}" ` +
+        `fill="none" stroke="${
+          i % 2 ? C.gold : C.sky
+        }" stroke-width="3" opacity="${0.75 - i * 0.15}"/>`,
     )
     .join('');
   return svg(
     w,
     h,
     track +
-      place(SPORTS.athletics('#FFFFFF', 'none'), 70, 20, 96) +
-      place(SPORTS.athletics(C.gold, 'none'), 210, 10, 96) +
-      place(SPORTS.athletics(C.sky, 'none'), 350, 0, 96),
+      place(SPORTS.athletics(C.sky, 'none'), 330, 2, 118) +
+      place(SPORTS.athletics(C.gold, 'none'), 190, 10, 118) +
+      place(SPORTS.athletics('#FFFFFF', 'none'), 50, 18, 118),
   );
 }
 

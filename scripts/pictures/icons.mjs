@@ -1,6 +1,7 @@
 // Small interface icons on a 128 grid: the bars, the header, the form fields
 // and the ticket buttons. Single-colour glyphs, so screens can tint them.
 import { C, line, svg } from './common.mjs';
+import { SPORTS } from './sports.mjs';
 
 const A = 'src/assets';
 const GRID = 128;
@@ -89,6 +90,16 @@ const GLYPHS = {
         )
         .join(''),
   }),
+  search: c =>
+    `<circle cx="54" cy="54" r="34" fill="none" stroke="${c}" stroke-width="12"/>` +
+    line('M80 80 L112 112', c, 16),
+  male: c =>
+    `<circle cx="52" cy="76" r="32" fill="none" stroke="${c}" stroke-width="12"/>` +
+    line('M76 52 L108 20 M80 20 H108 V48', c, 12),
+  female: c =>
+    `<circle cx="64" cy="48" r="32" fill="none" stroke="${c}" stroke-width="12"/>` +
+    line('M64 82 V118 M46 102 H82', c, 12),
+  runner: c => SPORTS.athletics(c, c),
   trash: c => ({
     body:
       line('M20 32 H108', c, 10) +
@@ -132,4 +143,8 @@ export const pictures = [
   icon('gallery.png', 'gallery', C.navy, 128),
   icon('calender1.png', 'calendar', C.grey),
   icon('deleteicon.png', 'trash', C.red),
+  icon('search.png', 'search', C.grey),
+  icon('male.png', 'male', C.royal),
+  icon('femenine.png', 'female', '#D81B60'),
+  icon('athletics1.png', 'runner', C.navy),
 ];

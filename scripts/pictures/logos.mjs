@@ -138,23 +138,35 @@ function campaignLogo() {
   );
 }
 
-/** A laurel branch: leaves along an arc of radius r around (128, 128). */
-function laurel(r, from, to, side) {
-  const leaves = [];
-  for (let a = from; a <= to; a += 15) {
-    const t = (a * Math.PI) / 180;
-    const x = 128 + side * r * Math.cos(t);
-    const y = 128 + r * Math.sin(t);
-    const rot = side > 0 ? a + 90 + 35 : 90 - a - 35;
-    leaves.push(
-      `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(
-        1,
-      )}" rx="12" ry="5.5" fill="${C.gold}" transform="rotate(${rot.toFixed(
-        0,
-      )} ${x.toFixed(1)} ${y.toFixed(1)})"/>`,
-    );
+/**
+ * A laurel branch along an arc of radius r around (cx, cy), from angle `from`
+ * to `to` (degrees, 0 = right, growing downwards); `side` -1 mirrors it.
+ */
+function laurel(cx, cy, r, from, to, side) {
+  const at = (deg, rr) => {
+    const t = (deg * Math.PI) / 180;
+    return [cx + side * rr * Math.cos(t), cy + rr * Math.sin(t)];
+  };
+  const [sx, sy] = at(from, r);
+  const [ex, ey] = at(to, r);
+  const sweep = side > 0 ? 1 : 0;
+  let leaves = `<path d="M${sx.toFixed(1)} ${sy.toFixed(
+    1,
+  )} A${r} ${r} 0 0 ${sweep} ${ex.toFixed(1)} ${ey.toFixed(
+    1,
+  )}" fill="none" stroke="${C.gold}" stroke-width="3"/>`;
+  for (let a = from + 6, k = 0; a <= to; a += 13, k++) {
+    const out = k % 2 ? 1 : -1;
+    const [x, y] = at(a, r + out * 7);
+    const tangent = side > 0 ? a + 90 : 90 - a;
+    const rot = tangent + out * side * -35;
+    leaves += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(
+      1,
+    )}" rx="12" ry="5" fill="${C.gold}" transform="rotate(${rot.toFixed(
+      0,
+    )} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
   }
-  return leaves.join('');
+  return leaves;
 }
 
 const SHIELD =
@@ -168,9 +180,9 @@ function authorityLogo() {
     `<path d="${SHIELD}" fill="url(#ring)"/>` +
       `<g transform="translate(128 128) scale(0.9) translate(-128 -128)"><path d="${SHIELD}" fill="url(#shield)"/></g>` +
       star(128, 62, 20, C.gold) +
-      laurel(60, -10, 80, 1) +
-      laurel(60, -10, 80, -1) +
-      text(128, 146, 50, C.white, 'SAV', 'letter-spacing="1"') +
+      laurel(128, 118, 74, -30, 62, 1) +
+      laurel(128, 118, 74, -30, 62, -1) +
+      text(128, 144, 50, C.white, 'SAV', 'letter-spacing="1"') +
       `<path d="M36 168 H220 L208 186 L220 204 H36 L48 186 Z" fill="${C.red}"/>` +
       text(128, 194, 22, C.white, 'VELMORA', 'letter-spacing="3"'),
     RING_DEFS +
@@ -192,8 +204,8 @@ function authorityShortLogo() {
     256,
     '<circle cx="128" cy="128" r="126" fill="url(#ring)"/>' +
       '<circle cx="128" cy="128" r="112" fill="url(#disc)"/>' +
-      laurel(92, 10, 100, 1) +
-      laurel(92, 10, 100, -1) +
+      laurel(128, 128, 90, -10, 78, 1) +
+      laurel(128, 128, 90, -10, 78, -1) +
       star(128, 72, 22, C.gold) +
       text(128, 158, 56, C.white, 'SAV', 'letter-spacing="1"'),
     RING_DEFS,
