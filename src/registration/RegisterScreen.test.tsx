@@ -1,0 +1,238 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answerFetch } from '../test/fetchMock';
+import { renderApp } from '../test/renderApp';
+
+const DISTRICTS = [
+  { DistNo: 1, DistName: 'Eastvale' },
+  { DistNo: 2, DistName: 'Northhill' },
+];
+const MANDALS: Record<string, object[]> = {
+  1: [{ MandNo: 11, MandName: 'Riverton' }],
+  2: [
+    { MandNo: 21, MandName: 'Cedar Ghat' },
+    { MandNo: 22, MandName: 'Maple Ridge' },
+  ],
+};
+const VILLAGES = [
+  { VillNo: 111, VillName: 'Hill Top' },
+  { VillNo: 112, VillName: 'Millbrook' },
+  { VillNo: 113, VillName: 'Hill Top' },
+];
+
+function service(overrides = {}) {
+  return answerFetch({
+    GetvmDistricts: { json: DISTRICTS },
+    GetvmMandals: r => ({
+      json: MANDALS[String((r.body as { DistNo: number }).DistNo)] ?? [],
+    }),
+    GetvmVillages: { json: VILLAGES },
+    Gettassembly: {
+      json: {
+        status: 'success',
+        datainfo: { asid: 101, ac_name: 'Eastvale North' },
+        villagesinfo: [{ VillNo: 999, VillName: 'Elsewhere' }],
+      },
+    },
+    getaadhar: { json: { status: 'success', message: 'Not registered' } },
+    ...overrides,
+  });
+}
+
+/** Picks the entry at `position` (0 = first after "Select"; "" = "Select"). */
+const pick = (id: string, position: number | '') =>
+  fireEvent(screen.getByTestId(id), 'valueChange', String(position));
+const labels = (id: string) =>
+  screen.getByTestId(id).props.items.map((i: { label: string }) => i.label);
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(id), text);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+async function fillAll() {
+  await waitFor(() =>
+    expect(labels('register.district')).toContain('Eastvale'),
+  );
+  type('register.name', 'Ravi Kumar');
+  type('register.father', 'Suresh Kumar');
+  type('register.aadhaar', '3456 7890-1234');
+  pick('register.district', 0);
+  await waitFor(() => expect(labels('register.mandal')).toContain('Riverton'));
+  pick('register.mandal', 0);
+  await waitFor(() =>
+    expect(labels('register.assembly')).toEqual(['Select', 'Eastvale North']),
+  );
+  pick('register.village', 2);
+  pick('register.assembly', 0);
+}
+
+it('hands SecondForm the picked entries, the verified number read-only, and logs masked numbers', async () => {
+  const log = jest.spyOn(console, 'log');
+  const { seen } = service();
+  const app = renderApp('RegisterScreen', { mobile: '9876543210' });
+  const mobile = screen.getByTestId('register.mobile');
+  expect(mobile.props.value).toBe('9876543210');
+  expect(mobile.props.editable).toBe(false);
+  await fillAll();
+  // villages come from GetvmVillages only
+  expect(labels('register.village')).toEqual([
+    'Select',
+    'Hill Top',
+    'Millbrook',
+    'Hill Top',
+  ]);
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(app.current()?.name).toBe('SecondForm');
+  expect(app.current()?.params).toEqual({
+    player_nm: 'Ravi Kumar',
+    father_nm: 'Suresh Kumar',
+    aadhaar: '345678901234',
+    mobileno: '9876543210',
+    districtId: 1,
+    mandalId: 11,
+    villageId: 113,
+    assemblyId: 101,
+    venueId: null,
+    districtName: 'Eastvale',
+    mandalName: 'Riverton',
+    villageName: 'Hill Top',
+    assemblyName: 'Eastvale North',
+  });
+  // (SecondForm's own requests follow)
+  expect(seen.slice(0, 5).map(r => [r.name, r.body])).toEqual([
+    ['GetvmDistricts', undefined],
+    ['getaadhar', { aadhaar_no: '345678901234' }],
+    ['GetvmMandals', { DistNo: 1 }],
+    ['GetvmVillages', { MandNo: 11 }],
+    ['Gettassembly', { MandNo: 11 }],
+  ]);
+  const logged = JSON.stringify(log.mock.calls);
+  expect(logged).toContain('Data being sent:');
+  expect(logged).not.toContain('345678901234');
+  expect(logged).not.toContain('9876543210');
+});
+
+it('lets the number be typed, digits only, when none was verified; checks its length first', async () => {
+  service();
+  renderApp('RegisterScreen');
+  await fillAll();
+  const mobile = screen.getByTestId('register.mobile');
+  expect(mobile.props.editable).toBe(true);
+  type('register.mobile', '98-76');
+  expect(screen.getByTestId('register.mobile').props.value).toBe('9876');
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(alert).toHaveBeenLastCalledWith(
+    'Invalid Number',
+    'Please enter a valid 10-digit mobile number',
+  );
+  type('register.name', '   ');
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(alert).toHaveBeenLastCalledWith(
+    'Validation Error',
+    'Name should contain only letters.',
+  );
+  // nothing typed was lost
+  expect(screen.getByTestId('register.father').props.value).toBe(
+    'Suresh Kumar',
+  );
+});
+
+it('empties the Aadhaar field on a duplicate, and drops the answer for a number since changed', async () => {
+  let answer: Record<string, unknown> = {
+    status: 'error',
+    message: 'Aadhaar number already registered',
+  };
+  service({ getaadhar: () => ({ json: answer }) });
+  renderApp('RegisterScreen');
+  type('register.aadhaar', '234567890123');
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      'Duplicate Aadhaar',
+      'Aadhaar number already registered',
+    ),
+  );
+  expect(screen.getByTestId('register.aadhaar').props.value).toBe('');
+
+  alert.mockClear();
+  type('register.aadhaar', '234567890123');
+  type('register.aadhaar', '23456789012'); // changed before the answer came
+  await act(async () => {});
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByTestId('register.aadhaar').props.value).toBe(
+    '23456789012',
+  );
+  answer = { status: 'success' };
+});
+
+it('drops a late mandal list for a district no longer chosen', async () => {
+  const waiting: Record<string, (r: Response) => void> = {};
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    const name = String(url).split('/').pop();
+    if (name === 'GetvmDistricts') {
+      return new Response(JSON.stringify(DISTRICTS));
+    }
+    const { DistNo } = JSON.parse(String(init?.body));
+    return new Promise(r => (waiting[DistNo] = r));
+  });
+  renderApp('RegisterScreen');
+  await waitFor(() =>
+    expect(labels('register.district')).toContain('Eastvale'),
+  );
+  pick('register.district', 0);
+  pick('register.district', 1);
+  await act(async () => waiting[2](new Response(JSON.stringify(MANDALS[2]))));
+  await act(async () => waiting[1](new Response(JSON.stringify(MANDALS[1]))));
+  expect(labels('register.mandal')).toEqual([
+    'Select',
+    'Cedar Ghat',
+    'Maple Ridge',
+  ]);
+});
+
+it('choosing "Select" clears the choices below and sends nothing', async () => {
+  const { seen } = service();
+  renderApp('RegisterScreen', { mobile: '9876543210' });
+  await fillAll();
+  const sent = seen.length;
+  pick('register.district', '');
+  expect(seen).toHaveLength(sent);
+  expect(screen.getByTestId('register.mandal').props.selected).toBe(0);
+  expect(labels('register.mandal')).toEqual(['Select', 'Riverton']);
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(alert).toHaveBeenLastCalledWith(
+    'Validation Error',
+    'Please select a district.',
+  );
+});
+
+it('an assembly lookup without success leaves "Select" alone', async () => {
+  service({ Gettassembly: { json: { status: 'error' } } });
+  renderApp('RegisterScreen', { mobile: '9876543210' });
+  await waitFor(() =>
+    expect(labels('register.district')).toContain('Eastvale'),
+  );
+  pick('register.district', 0);
+  await waitFor(() => expect(labels('register.mandal')).toContain('Riverton'));
+  pick('register.mandal', 0);
+  await waitFor(() =>
+    expect(labels('register.village')).toContain('Millbrook'),
+  );
+  expect(labels('register.assembly')).toEqual(['Select']);
+});
+
+it('shows the form empty again on return, with only the verified number restored', async () => {
+  service();
+  const app = renderApp('RegisterScreen', { mobile: '9876543210' });
+  await fillAll();
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await act(async () => app.navigation.goBack());
+  await waitFor(() =>
+    expect(screen.getByTestId('register.name').props.value).toBe(''),
+  );
+  expect(screen.getByTestId('register.aadhaar').props.value).toBe('');
+  expect(screen.getByTestId('register.mobile').props.value).toBe('9876543210');
+  expect(labels('register.mandal')).toEqual(['Select']);
+});
