@@ -19,7 +19,7 @@ export const OFFICERS = [
     disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
   },
   {
-    login: ['cluster_new', '9000000041'],
+    login: ['clusternew', '9000000041'],
     passwordHash:
       'scrypt:09e612dbdda3f51b1efb58c88f2ca86b:40cbdf9a2026a8221648f75015f509016ce01686b99347959a2c9abdefed51d5',
     record: {
@@ -35,7 +35,7 @@ export const OFFICERS = [
     disciplines: [1, 2, 3, 4, 10],
   },
   {
-    login: ['cluster_done', '9000000040'],
+    login: ['clusterold', '9000000040'],
     passwordHash:
       'scrypt:f2568f52d586d795aea1ff4e1e0da944:b45ffc29b1d7cc8fb6cd2c57856bffff2537e2662404b4d22609551f767930eb',
     record: {
@@ -51,7 +51,7 @@ export const OFFICERS = [
     disciplines: [1, 2, 5, 12],
   },
   {
-    login: ['special_officer', '9000000006'],
+    login: ['special', '9000000006'],
     passwordHash:
       'scrypt:79f87a9aa189ac2242d319f04d0f030e:3ca289a3c1ba8064372ab12a4bd0a7497473d49726c69586bda84e82dbc4be8f',
     record: {
@@ -67,7 +67,7 @@ export const OFFICERS = [
     disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
   },
   {
-    login: ['state_level', '9000000012'],
+    login: ['statelevel', '9000000012'],
     passwordHash:
       'scrypt:a95fb72a96a48077ae88b63cf68da83a:bf6d68f99ffba335ee3ed5f1d643eb38736f6f3ae8ec1e3f99223929538dc146',
     record: {
@@ -83,7 +83,7 @@ export const OFFICERS = [
     disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
   },
   {
-    login: ['mandal_coach', '9000000003'],
+    login: ['coach_rs', '9000000003'],
     passwordHash:
       'scrypt:3413f4a1e7178d39ba728be581dc5130:8dc0b96094f8b3472a31554f8b0cd0d945296828fb0d0992fc7fbab3b90b6b4f',
     record: {
