@@ -229,11 +229,7 @@ function TicketCard({
               <Text style={styles.stamp}>{now.toLocaleTimeString()}</Text>
             </View>
             <View style={styles.regIdColumn}>
-              <Text
-                style={styles.regId}
-                numberOfLines={1}
-                testID={`tickets.regId.${index}`}
-              >
+              <Text style={styles.regId} testID={`tickets.regId.${index}`}>
                 {ticket.player_reg_id == null
                   ? ''
                   : String(ticket.player_reg_id)}
@@ -264,6 +260,9 @@ function TermsBlock() {
   );
 }
 
+const REG_ID_SIDE = 16;
+const REG_ID_LENGTH = 110;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -278,7 +277,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.white,
   },
   pressed: { opacity: 0.7 },
   headerIcon: { width: 20, height: 20 },
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontSize: 14,
     fontWeight: 'bold',
-    color: colors.darkBlue,
+    color: colors.white,
   },
   spinner: { marginVertical: 12 },
   list: { padding: 10, paddingBottom: 30 },
@@ -347,19 +347,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stamp: { fontSize: 9, color: colors.black, marginTop: 2 },
-  regIdColumn: {
-    width: 18,
-    height: 110,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
+  // The number is laid out across, REG_ID_LENGTH long and REG_ID_SIDE high,
+  // centred on its narrow column and turned a quarter clockwise into it.
+  regIdColumn: { width: REG_ID_SIDE, height: REG_ID_LENGTH },
   regId: {
-    width: 110,
+    position: 'absolute',
+    width: REG_ID_LENGTH,
+    height: REG_ID_SIDE,
+    left: (REG_ID_SIDE - REG_ID_LENGTH) / 2,
+    top: (REG_ID_LENGTH - REG_ID_SIDE) / 2,
     textAlign: 'center',
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 10,
+    lineHeight: REG_ID_SIDE,
     transform: [{ rotate: '90deg' }],
   },
   panelPicture: { width: '100%', height: 30, marginTop: 6 },
