@@ -433,6 +433,28 @@ describe('SecondForm', () => {
     expect(sent(seen, 'storeregisterdata')).toHaveLength(2);
   });
 
+  it('logs no Aadhaar or mobile number and no picture text in the clear', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service({
+      acknowledgement: {
+        json: { ...ACK, result_details: [{ ...ROW, mobile_no: '9876543210' }] },
+      },
+    });
+    await open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('secondForm.picture.age_proof'));
+    await flush();
+    pressAlertButton('Select Option', 'Camera');
+    await flush();
+    await submit();
+    const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(written).toContain('Payload being sent:');
+    for (const secret of ['9876543210', '345678901234', 'Q0FN']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
   it('ignores a second tap while busy', async () => {
     const { seen } = service();
     await open();
