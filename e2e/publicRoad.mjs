@@ -1,0 +1,131 @@
+// The public registration road in the browser, step by step, for the browser
+// tests that need a registration: a mobile number and its one-time code, the
+// first step, the second step with a proof picture through the file chooser,
+// and the submission, ending on the tickets. The stand-in must run with the
+// fixed code ROAD_OTP.
+import assert from 'node:assert/strict';
+import { PNG } from 'pngjs';
+import { passSplash } from './harness.mjs';
+
+export const ROAD_OTP = '246810';
+
+/** A small picture of our own: a dark-blue square with a gold band. */
+export function proofPicture() {
+  const png = new PNG({ width: 48, height: 48 });
+  for (let y = 0; y < 48; y += 1) {
+    for (let x = 0; x < 48; x += 1) {
+      const i = (y * 48 + x) * 4;
+      const band = y >= 20 && y < 28;
+      png.data.set(band ? [255, 215, 0, 255] : [25, 25, 112, 255], i);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** Chooses an option once the picker lists it. */
+export async function choose(app, testId, label) {
+  await app.page.waitForFunction(
+    ([id, text]) =>
+      [
+        ...(document.querySelector(`[data-testid="${id}"]`)?.options ?? []),
+      ].some(o => o.text === text),
+    [testId, label],
+  );
+  await app.byId(testId).selectOption({ label });
+}
+
+/** Clicks and returns the dialog that the click brings up. */
+export async function clickForDialog(app, testId) {
+  const dialog = app.nextDialog();
+  await app.byId(testId).click();
+  return dialog;
+}
+
+/** Landing screen to "RegisterScreen" with a verified number. */
+export async function verifyMobile(app, mobile) {
+  await passSplash(app);
+  await app.byId('landing.register').click();
+  await app.byId('mobile.number').fill(mobile);
+  assert.equal(
+    (await clickForDialog(app, 'mobile.getOtp')).message,
+    'Success\n\nOTP sent successfully',
+  );
+  for (let i = 0; i < 6; i += 1) {
+    await app.byId(`otp.box.${i}`).fill(ROAD_OTP[i]);
+  }
+  assert.equal(
+    (await clickForDialog(app, 'otp.verify')).message,
+    'Success\n\nOTP verified successfully',
+  );
+  await app.byId('screen.RegisterScreen').waitFor();
+}
+
+/** Step 1 of a player living in Millbrook (Riverton, Eastvale). */
+export async function fillStepOne(app, player) {
+  await app.byId('register.name').fill(player.name);
+  await app.byId('register.father').fill(player.father);
+  await app.byId('register.aadhaar').fill(player.aadhaar);
+  await choose(app, 'register.district', 'Eastvale');
+  await choose(app, 'register.mandal', 'Riverton');
+  await choose(app, 'register.assembly', 'Eastvale North');
+  await choose(app, 'register.village', 'Millbrook');
+  await app.byId('register.submit').click();
+  await app.byId('screen.SecondForm').waitFor();
+}
+
+/** The date of birth that makes the player `age` this year, as the field takes it. */
+export function birthDateForAge(age) {
+  return `${new Date().getFullYear() - age}-03-10`;
+}
+
+/** Picks the picture for one proof button through the browser's file chooser. */
+export async function attachPicture(app, key, buffer) {
+  // The app asks camera or gallery; in the browser both open the chooser.
+  app.answerDialogs('accept');
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.byId(`secondForm.picture.${key}`).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${key}.png`, mimeType: 'image/png', buffer });
+  await app.byId(`secondForm.preview.${key}`).waitFor();
+}
+
+/**
+ * Step 2: birth date, gender, the pictures, and one slot per entry of
+ * `slots` ({ discipline, events: [indexes of the events to tick] }).
+ */
+export async function fillStepTwo(app, { age, gender, pictures, slots }) {
+  await app.byId('secondForm.dob').fill(birthDateForAge(age));
+  await app.page.waitForFunction(
+    want =>
+      document.querySelector('[data-testid="secondForm.age"]')?.value === want,
+    String(age),
+  );
+  await app.byId('secondForm.gender').selectOption(gender);
+  for (const [key, buffer] of Object.entries(pictures)) {
+    await attachPicture(app, key, buffer);
+  }
+  for (const [index, slot] of slots.entries()) {
+    if (index > 0) {
+      await app.byId('secondForm.addDiscipline').click();
+    }
+    const id = `secondForm.slot.${index}`;
+    await choose(app, `${id}.discipline`, slot.discipline);
+    await app.page.waitForFunction(
+      field => document.querySelector(`[data-testid="${field}"]`)?.value,
+      `${id}.category`,
+    );
+    for (const n of slot.events) {
+      await app.byId(`${id}.event.${n}`).check();
+    }
+  }
+}
+
+/** "Submit" to the tickets, answering the success alert. */
+export async function submit(app) {
+  assert.equal(
+    (await clickForDialog(app, 'secondForm.submit')).message,
+    'Success\n\nPlayer data submitted successfully.',
+  );
+  await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
+}

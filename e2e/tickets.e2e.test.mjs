@@ -1,0 +1,160 @@
+// The acknowledgement tickets in a real browser, reached through the public
+// road: the QR code read back from a screenshot by a QR decoder, the ticket
+// PDF handed over as a download with one A4 page per ticket, Share falling
+// back to the download, and a second tap ignored while a run is busy.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import jsQR from 'jsqr';
+import { PDFDocument } from 'pdf-lib';
+import { PNG } from 'pngjs';
+import { openApp, startSuite } from './harness.mjs';
+import {
+  ROAD_OTP,
+  fillStepOne,
+  fillStepTwo,
+  proofPicture,
+  submit,
+  verifyMobile,
+} from './publicRoad.mjs';
+
+let suite;
+let app;
+let rows;
+
+before(async () => {
+  suite = await startSuite({ otp: ROAD_OTP });
+  app = await openApp(suite);
+  await verifyMobile(app, '9876512001');
+  await fillStepOne(app, {
+    name: 'Ravi Kumar',
+    father: 'Suresh Kumar',
+    aadhaar: '456789012345',
+  });
+  await fillStepTwo(app, {
+    age: 14,
+    gender: '1',
+    pictures: { profile_pic: proofPicture() },
+    slots: [
+      { discipline: 'Athletics', events: [0, 3] },
+      { discipline: 'Kabaddi', events: [] },
+    ],
+  });
+  await submit(app);
+  rows = suite.standin.state.registration.players;
+});
+
+after(async () => {
+  await app?.page.close();
+  await suite?.stop();
+});
+
+/** The QR code of ticket `index`, read from a screenshot of the code. */
+async function decodeQr(index) {
+  const code = app.byId(`tickets.qr.${index}`);
+  await code.scrollIntoViewIfNeeded();
+  // A white margin around the code, as a phone camera would see it.
+  const box = await code.boundingBox();
+  const shot = await app.page.screenshot({
+    clip: {
+      x: box.x - 6,
+      y: box.y - 6,
+      width: box.width + 12,
+      height: box.height + 12,
+    },
+  });
+  const png = PNG.sync.read(shot);
+  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(found, `no QR code found on ticket ${index}`);
+  return found.data;
+}
+
+/** Clicks and waits for the browser download that the click starts. */
+async function downloadFrom(testId) {
+  const download = app.page.waitForEvent('download', { timeout: 15_000 });
+  await app.byId(testId).click();
+  return download;
+}
+
+test('one ticket per row, each QR code reading its row', async () => {
+  assert.equal(rows.length, 3);
+  for (const [index, row] of rows.entries()) {
+    assert.equal(
+      await app.byId(`tickets.regId.${index}`).textContent(),
+      row.player_reg_id,
+    );
+  }
+  assert.equal(await app.byId('tickets.ticket.3').count(), 0);
+  assert.equal(
+    await decodeQr(0),
+    `Player Name: Ravi Kumar, Game: Athletics, Event: 100 m, ID: ${rows[0].player_reg_id}`,
+  );
+  assert.equal(
+    await decodeQr(1),
+    `Player Name: Ravi Kumar, Game: Athletics, Event: Long Jump, ID: ${rows[1].player_reg_id}`,
+  );
+  // A discipline without events leaves the event's place empty.
+  assert.equal(
+    await decodeQr(2),
+    `Player Name: Ravi Kumar, Game: Kabaddi, Event: , ID: ${rows[2].player_reg_id}`,
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('Download hands over the ticket PDF, one A4 page per ticket', async () => {
+  const fileName = `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`;
+  const dialog = app.nextDialog(20_000);
+  const download = await downloadFrom('tickets.download');
+  assert.equal(download.suggestedFilename(), fileName);
+  assert.equal((await dialog).message, 'Success\n\nSaved to Downloads');
+
+  const pdf = await PDFDocument.load(await readFile(await download.path()));
+  assert.equal(pdf.getPageCount(), 3);
+  for (const page of pdf.getPages()) {
+    const { width, height } = page.getSize();
+    assert.deepEqual([Math.round(width), Math.round(height)], [595, 842]);
+  }
+  assert.equal(await app.byId('tickets.busy').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('Share hands over the file already saved, without building it again', async () => {
+  const seen = app.dialogs.length;
+  const download = await downloadFrom('tickets.share');
+  assert.equal(
+    download.suggestedFilename(),
+    `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`,
+  );
+  await app.page.waitForTimeout(300);
+  assert.equal(app.dialogs.length, seen, 'no alert when sharing a saved file');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a second tap while Download runs is ignored', async () => {
+  const downloads = [];
+  const count = d => downloads.push(d.suggestedFilename());
+  app.page.on('download', count);
+  const dialog = app.nextDialog(20_000);
+  await app.byId('tickets.download').click();
+  await app.byId('tickets.busy').waitFor();
+  await app.byId('tickets.download').click();
+  await app.byId('tickets.share').click();
+  assert.equal((await dialog).message, 'Success\n\nSaved to Downloads');
+  await app.byId('tickets.busy').waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(500);
+  app.page.off('download', count);
+  assert.equal(downloads.length, 1);
+  assert.equal(
+    app.dialogs.filter(d => d.message.includes('Saved to Downloads')).length,
+    2,
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('Home leads back to the landing screen', async () => {
+  await app.byId('tickets.home').click();
+  // The landing screen is opened anew over the road (the first one stays below).
+  await app.byId('screen.RegisterHere').last().waitFor();
+  await app.byId('screen.PlayerData').waitFor({ state: 'hidden' });
+  assert.deepEqual(app.errors, []);
+});
