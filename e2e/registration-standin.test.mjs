@@ -146,3 +146,20 @@ test('refuses what the forms would never send', async () => {
   const none = await post('acknowledgement', {});
   assert.equal(none.status, 'error');
 });
+
+test('answers one player row by its id, or 404', async () => {
+  const stored = await post('storeregisterdata', {
+    ...REGISTRATION,
+    aadhaar_no: '678901234567',
+  });
+  const id = stored.player_ids[0];
+  const res = await fetch(`${standin.url}/tarvo/api/v1/acknowledgement/${id}`);
+  assert.equal(res.status, 200);
+  const answer = await res.json();
+  assert.deepEqual(
+    answer.result_details.map(r => r.id),
+    [id],
+  );
+  const missing = await fetch(`${standin.url}/tarvo/api/v1/acknowledgement/1`);
+  assert.equal(missing.status, 404);
+});

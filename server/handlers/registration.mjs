@@ -15,6 +15,7 @@ import {
   isRegisteredAadhaar,
   registeredAadhaar,
 } from '../seed/registrations.mjs';
+import { HttpError } from '../standin.mjs';
 
 /** The first player id the stand-in hands out. */
 const FIRST_PLAYER_ID = 1001;
@@ -234,8 +235,21 @@ export const handlers = {
     };
   },
 
-  /** { ids } -> the ticket rows of those players, in the order asked. */
+  /**
+   * POST { ids } -> the ticket rows of those players, in the order asked.
+   * GET acknowledgement/<id> -> the row of one player, from any area's
+   * `players` (the para road stores its own), or 404.
+   */
   acknowledgement(body, ctx) {
+    if (ctx.rest) {
+      const row = Object.values(ctx.all)
+        .flatMap(state => (Array.isArray(state?.players) ? state.players : []))
+        .find(p => same(ctx.rest, p.id));
+      if (!row) {
+        throw new HttpError(404, refuse('Player not found'));
+      }
+      return { status: 'success', result_details: [row] };
+    }
     const ids = body?.ids;
     if (!Array.isArray(ids) || ids.length === 0) {
       return {
