@@ -72,8 +72,15 @@ describe('ChatScreen', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    const spy = jest.mocked(globalThis.fetch);
+    spy.mockClear();
     renderApp('ChatScreen');
-    await ask('First');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'First');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat.send'));
+      fireEvent.press(screen.getByTestId('chat.send'));
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('chat.send')).toBeDisabled();
     expect(screen.getByTestId('chat.loader')).toHaveTextContent(
       'Fetching answer...',

@@ -35,10 +35,15 @@ export function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
     [],
   );
 
+  // Set at once, before Send re-renders as disabled, so a quick second tap
+  // cannot put a second question out.
+  const asking = useRef(false);
+
   const send = async () => {
-    if (waiting || draft.trim() === '') {
+    if (asking.current || draft.trim() === '') {
       return;
     }
+    asking.current = true;
     const question = draft;
     setMessages(list => [
       ...list,
@@ -60,6 +65,7 @@ export function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
         isError: true,
       };
     }
+    asking.current = false;
     if (open.current) {
       setMessages(list => [...list, reply]);
       setWaiting(false);
