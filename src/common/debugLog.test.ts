@@ -41,6 +41,11 @@ describe('redact', () => {
       { aadhar_no: '********9012' },
     ],
     [
+      'a proof picture under a key that also names the number',
+      { aadhar_path: 'iVBORw0KGgo'.repeat(40) },
+      { aadhar_path: '[440 characters]' },
+    ],
+    [
       'a 12-digit number as a number',
       { ref: 123456789012 },
       { ref: '********9012' },

@@ -8,7 +8,7 @@
 const HIDDEN_KEYS = /pass(word)?|pwd|otp|captcha/i;
 const NUMBER_KEYS = /aadh?a?a?r|mobile|phone|cont_no|contact/i;
 const PICTURE_KEYS =
-  /photo|image|img|picture|base64|proof|certificate|signature/i;
+  /photo|image|img|picture|base64|proof|certificate|signature|_path$|_pic$/i;
 /** Ten or more digits in a row: a mobile or an Aadhaar number. */
 const LONG_DIGITS = /\d{10,}/g;
 const LONG_TEXT = 200;
@@ -39,11 +39,12 @@ export function redact(
     if (HIDDEN_KEYS.test(key) && !/^(is_|has_)/.test(key)) {
       return '[hidden]';
     }
-    if (NUMBER_KEYS.test(key)) {
-      return maskDigits(text);
-    }
+    // Pictures first: a proof picture's key may also name a number (aadhar_path).
     if (PICTURE_KEYS.test(key) && text.length > LONG_TEXT) {
       return `[${text.length} characters]`;
+    }
+    if (NUMBER_KEYS.test(key)) {
+      return maskDigits(text);
     }
     if (typeof value === 'number') {
       return /\d{10,}/.test(text) ? maskDigits(text) : value;
