@@ -91,7 +91,7 @@ export async function attachPicture(app, key, buffer) {
 }
 
 /**
- * Step 2: birth date, gender, the pictures, and one slot per entry of
+ * Step 2: birth date, gender ("Male" or "Female"), the pictures, and one slot per entry of
  * `slots` ({ discipline, events: [indexes of the events to tick] }).
  */
 export async function fillStepTwo(app, { age, gender, pictures, slots }) {
@@ -101,7 +101,7 @@ export async function fillStepTwo(app, { age, gender, pictures, slots }) {
       document.querySelector('[data-testid="secondForm.age"]')?.value === want,
     String(age),
   );
-  await app.byId('secondForm.gender').selectOption(gender);
+  await app.byId('secondForm.gender').selectOption({ label: gender });
   for (const [key, buffer] of Object.entries(pictures)) {
     await attachPicture(app, key, buffer);
   }

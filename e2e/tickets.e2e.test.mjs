@@ -33,7 +33,7 @@ before(async () => {
   });
   await fillStepTwo(app, {
     age: 14,
-    gender: '1',
+    gender: 'Male',
     pictures: { profile_pic: proofPicture() },
     slots: [
       { discipline: 'Athletics', events: [0, 3] },
