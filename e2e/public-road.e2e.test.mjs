@@ -92,14 +92,14 @@ test('a member of the public registers a player and takes the tickets as PDF', a
     status: 200,
     body: { status: 'error', result_details: [] },
   });
-  const before = app.dialogs.length;
+  const shown = app.dialogs.length;
   await app.byId('secondForm.submit').click();
   await app.page.waitForFunction(() => true);
-  while (app.dialogs.length < before + 2) {
+  while (app.dialogs.length < shown + 2) {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
   assert.deepEqual(
-    app.dialogs.slice(before).map(d => d.message),
+    app.dialogs.slice(shown).map(d => d.message),
     [
       'Success\n\nPlayer data submitted successfully.',
       'Error\n\nFailed to fetch acknowledgment data.',
