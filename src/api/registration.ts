@@ -6,19 +6,12 @@ import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type {
   AcknowledgementData,
+  DisciplineOption,
   CategoryAndEvents,
   EventOption,
 } from '../registration/records';
 
 // ---- Step 2: disciplines, categories and events ----
-
-/** One discipline a player may choose. */
-export interface DisciplineOption {
-  game_id: number;
-  dist_game_nm: string;
-  /** The level at which the discipline starts, as the service gives it. */
-  is_level_code?: unknown;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

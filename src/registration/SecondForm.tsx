@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { DisciplineOption } from '../api/registration';
+import type { DisciplineOption } from './records';
 import {
   acknowledgement,
   acknowledgementOutcome,

@@ -4,7 +4,7 @@
  * Every function is pure: it takes the slots and gives new slots, plus the
  * alert to show when the change is refused.
  */
-import type { DisciplineOption } from '../api/registration';
+import type { DisciplineOption } from './records';
 import type {
   CategoryAndEvents,
   DisciplineSelection,

@@ -1,4 +1,4 @@
-import type { DisciplineOption } from '../api/registration';
+import type { DisciplineOption } from './records';
 import type { SlotState } from './disciplineSlots';
 import {
   addMoreGames,
