@@ -71,8 +71,8 @@ beforeEach(() => {
   mocked(captureRef).mockImplementation(
     async () => `file:///cache/shot${++shot}.jpg`,
   );
-  mocked(fs.readFile).mockImplementation(async (path: string) =>
-    Buffer.from(`picture of ${path}`).toString('base64'),
+  mocked(fs.readFile).mockImplementation(
+    async (path: string) => `picture${path.replace(/\W/g, '')}`,
   );
   mocked(generatePDF).mockImplementation(async ({ fileName }) => {
     const path = `${PRIVATE}/${fileName}.pdf`;
@@ -181,9 +181,7 @@ describe('Download', () => {
     const options = mocked(generatePDF).mock.calls[0][0];
     expect(options.fileName).toBe('PlayerTicket_Ravi_Kumar_TRV25-000101');
     expect(options.directory).toBe('Download');
-    const pictures = [1, 2, 3].map(n =>
-      Buffer.from(`picture of /cache/shot${n}.jpg`).toString('base64'),
-    );
+    const pictures = [1, 2, 3].map(n => `picturecacheshot${n}jpg`);
     expect(options.html.match(/class="ticket"/g)).toHaveLength(3);
     expect(options.html).toContain(
       pictures

@@ -76,7 +76,7 @@ describe('createTicketActions', () => {
   it('lets one run at a time write, across screens', async () => {
     let finish = () => {};
     const pdfDone = new Promise<void>(resolve => {
-      finish = resolve;
+      finish = () => resolve();
     });
     const lock = { held: false };
     const first = fakePlatform(['0_details'], pdfDone);
@@ -86,7 +86,7 @@ describe('createTicketActions', () => {
       first.platform,
       lock,
     ).sharePDF();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise<void>(resolve => setTimeout(resolve, 0));
     await createTicketActions(tickets, second.platform, lock).downloadPDF();
     expect(second.steps).toEqual([]);
     finish();
