@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerFetch } from '../test/fetchMock';
+import { fakeDraft } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
 const DISTRICTS = [
@@ -86,21 +87,7 @@ it('hands SecondForm the picked entries, the verified number read-only, and logs
   ]);
   fireEvent.press(screen.getByTestId('register.submit'));
   expect(app.current()?.name).toBe('SecondForm');
-  expect(app.current()?.params).toEqual({
-    player_nm: 'Ravi Kumar',
-    father_nm: 'Suresh Kumar',
-    aadhaar: '345678901234',
-    mobileno: '9876543210',
-    districtId: 1,
-    mandalId: 11,
-    villageId: 113,
-    assemblyId: 101,
-    venueId: null,
-    districtName: 'Eastvale',
-    mandalName: 'Riverton',
-    villageName: 'Hill Top',
-    assemblyName: 'Eastvale North',
-  });
+  expect(app.current()?.params).toEqual(fakeDraft());
   // (SecondForm's own requests follow)
   expect(seen.slice(0, 5).map(r => [r.name, r.body])).toEqual([
     ['GetvmDistricts', undefined],

@@ -5,24 +5,11 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerFetch } from '../test/fetchMock';
 import type { FakeAnswer, SeenRequest } from '../test/fetchMock';
+import { fakeDraft } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 import type { RegistrationDraft } from './records';
 
-const DRAFT: RegistrationDraft = {
-  player_nm: 'Ravi Kumar',
-  father_nm: 'Suresh Kumar',
-  aadhaar: '345678901234',
-  mobileno: '9876543210',
-  districtId: 1,
-  mandalId: 11,
-  villageId: 113,
-  assemblyId: 101,
-  venueId: null,
-  districtName: 'Eastvale',
-  mandalName: 'Riverton',
-  villageName: 'Hill Top',
-  assemblyName: 'Eastvale North',
-};
+const DRAFT = fakeDraft();
 const DISCIPLINES = [
   { game_id: 1, dist_game_nm: 'Athletics', is_level_code: '1' },
   { game_id: 2, dist_game_nm: 'Kabaddi', is_level_code: 2 },

@@ -1,3 +1,4 @@
+import { fakeDraft } from '../test/fixtures';
 import type { LocationLists, StepOneForm } from './registerRules';
 import {
   buildRegistrationDraft,
@@ -122,21 +123,7 @@ describe('the older form checks, in order', () => {
 
 describe('RegistrationDraft', () => {
   it('carries the picked entries, the second of two same-named villages included', () => {
-    expect(buildRegistrationDraft(good, lists)).toEqual({
-      player_nm: 'Ravi Kumar',
-      father_nm: 'Suresh Kumar',
-      aadhaar: '345678901234',
-      mobileno: '9876543210',
-      districtId: 1,
-      mandalId: 11,
-      villageId: 113,
-      assemblyId: 101,
-      venueId: null,
-      districtName: 'Eastvale',
-      mandalName: 'Riverton',
-      villageName: 'Hill Top',
-      assemblyName: 'Eastvale North',
-    });
+    expect(buildRegistrationDraft(good, lists)).toEqual(fakeDraft());
   });
 
   it('gives null ids and empty names for nothing chosen or an entry no longer listed', () => {

@@ -1,0 +1,27 @@
+/** Small builders of the records tests hand around; override what a test is about. */
+import type { RegistrationDraft } from '../registration/records';
+
+/**
+ * What step 1 hands to step 2 for Ravi Kumar of Hill Top (the second of the
+ * two villages of that name in Riverton, Eastvale).
+ */
+export function fakeDraft(
+  overrides: Partial<RegistrationDraft> = {},
+): RegistrationDraft {
+  return {
+    player_nm: 'Ravi Kumar',
+    father_nm: 'Suresh Kumar',
+    aadhaar: '345678901234',
+    mobileno: '9876543210',
+    districtId: 1,
+    mandalId: 11,
+    villageId: 113,
+    assemblyId: 101,
+    venueId: null,
+    districtName: 'Eastvale',
+    mandalName: 'Riverton',
+    villageName: 'Hill Top',
+    assemblyName: 'Eastvale North',
+    ...overrides,
+  };
+}
