@@ -46,6 +46,20 @@ describe('FloatingLabelInput', () => {
     expect(labelTop()).toBe(-8);
   });
 
+  it('an empty read-only field keeps its label resting, focus or not', () => {
+    render(
+      <FloatingLabelInput
+        label="Category"
+        value=""
+        editable={false}
+        testID="f"
+      />,
+    );
+    fireEvent(screen.getByTestId('f'), 'focus');
+    fireEvent.press(screen.getByTestId('f.label'));
+    expect(labelTop()).toBe(12);
+  });
+
   it('shows a styled required mark as its own run', () => {
     render(
       <FloatingLabelInput

@@ -55,7 +55,9 @@ export function FloatingLabelInput({
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         editable={editable}
-        onFocus={() => setFocused(true)}
+        // A read-only field never counts as focused (a browser still lets
+        // the keyboard land on it), so its label floats only with a value.
+        onFocus={() => setFocused(editable)}
         onBlur={() => setFocused(false)}
         style={[styles.input, dark ? styles.textDark : styles.textLight]}
         testID={testID}
@@ -93,7 +95,8 @@ const styles = StyleSheet.create({
   textDark: { color: '#333' },
   textLight: { color: '#000' },
   labelResting: { top: 12 },
-  input: { height: '100%', fontSize: 16, paddingHorizontal: 10 },
+  // Typed text starts where the resting label's text does (10 + 4).
+  input: { height: '100%', fontSize: 16, paddingHorizontal: 14 },
   label: {
     position: 'absolute',
     left: 10,
