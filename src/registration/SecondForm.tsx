@@ -154,19 +154,19 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     }
   }, [age, fetchGames]);
 
-  const fetchSubData = async (gameId: string, key: number) => {
+  const fetchSubData = async (gameId: string, ask: number) => {
     const result = await getcatandevents(gameId, gender, age);
     const answer =
       result.kind === 'answer' ? categoryAndEvents(result.data) : null;
     if (!answer) {
       debugError('Fetch Error:', result);
-      const alert = categoryAndEventsFailed(slotsNow.current, key, gameId);
+      const alert = categoryAndEventsFailed(slotsNow.current, ask, gameId);
       if (alert) {
         show(alert);
       }
       return;
     }
-    commit(applyCategoryAndEvents(slotsNow.current, key, gameId, answer));
+    commit(applyCategoryAndEvents(slotsNow.current, ask, gameId, answer));
   };
 
   const onGameChange = (index: number, value: string) => {
@@ -178,7 +178,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     );
     commit(change);
     if (change.fetch) {
-      fetchSubData(value, change.slots.keys[index]);
+      fetchSubData(value, change.slots.asks[index]);
     }
   };
 

@@ -41,7 +41,7 @@ function slotsWith(...values: string[]): SlotState {
 function answered(slots: SlotState, index: number, events = [HUNDRED]) {
   return applyCategoryAndEvents(
     slots,
-    slots.keys[index],
+    slots.asks[index],
     slots.gameSelections[index],
     { cat: `Cat ${index}`, id: 100 + index, events },
   ).slots;
@@ -114,7 +114,7 @@ describe('choosing a discipline', () => {
 
 describe('the answer of getcatandevents', () => {
   const asked = slotsWith('1');
-  const key = asked.keys[0];
+  const key = asked.asks[0];
 
   it.each([
     [
@@ -156,7 +156,7 @@ describe('the answer of getcatandevents', () => {
 
   it('goes to the slot it was asked for after an earlier slot was deleted', () => {
     let slots = slotsWith('1', '2', '3');
-    const [, key1, key2] = slots.keys;
+    const [, key1, key2] = slots.asks;
     slots = deleteGame(slots, 0);
     slots = applyCategoryAndEvents(slots, key2, '3', {
       cat: 'C',
@@ -186,6 +186,16 @@ describe('the answer of getcatandevents', () => {
       (s: SlotState) => handleGameChange(s, 0, '', DISCIPLINES).slots,
     ],
     ['the form was reset', (s: SlotState) => freshSlots(s)],
+    [
+      'its slot was given another discipline and then this one again',
+      (s: SlotState) =>
+        handleGameChange(
+          handleGameChange(s, 0, '2', DISCIPLINES).slots,
+          0,
+          '1',
+          DISCIPLINES,
+        ).slots,
+    ],
   ])('is dropped, alerts included, when %s', (_case, meanwhile) => {
     const later = meanwhile(asked);
     const change = applyCategoryAndEvents(later, key, '1', {

@@ -30,7 +30,13 @@ export interface SlotState {
    * asked for one slot is never written into another after a deletion.
    */
   keys: readonly number[];
-  /** The key the next added slot gets. */
+  /**
+   * Per slot, a number new at each choice in its picker. A `getcatandevents`
+   * answer carries the number it was asked with, so an answer for a slot that
+   * is gone, or for an earlier choice of it, is never applied.
+   */
+  asks: readonly number[];
+  /** The next number handed out as a key or an ask. */
   nextKey: number;
   /** The picker value of each slot: a `game_id` as text, "" for "Select". */
   gameSelections: readonly string[];
@@ -70,6 +76,7 @@ export function freshSlots(previous?: SlotState): SlotState {
   const key = previous?.nextKey ?? 0;
   return {
     keys: [key],
+    asks: [key],
     nextKey: key + 1,
     gameSelections: [''],
     selectedGames: [],
@@ -128,6 +135,7 @@ export function addMoreGames(slots: SlotState): SlotState {
   return {
     ...slots,
     keys: [...slots.keys, slots.nextKey],
+    asks: [...slots.asks, slots.nextKey],
     nextKey: slots.nextKey + 1,
     gameSelections: [...slots.gameSelections, ''],
   };
@@ -141,6 +149,7 @@ export function deleteGame(slots: SlotState, index: number): SlotState {
   return {
     ...slots,
     keys: removeAt(slots.keys, index),
+    asks: removeAt(slots.asks, index),
     gameSelections: removeAt(slots.gameSelections, index),
     selectedGames: removeAt(slots.selectedGames, index),
     slotErrors: removeAt(slots.slotErrors, index),
@@ -155,7 +164,8 @@ export function deleteGame(slots: SlotState, index: number): SlotState {
  * (this one included) is refused. Otherwise the slot starts afresh with the
  * new discipline: no ticks, and no category or events of the one before, so
  * nothing of the old discipline can be sent under the new one. `fetch` says
- * whether the caller should now ask for the slot's category and events.
+ * whether the caller should now ask for the slot's category and events, with
+ * the slot's new entry of `asks`.
  */
 export function handleGameChange(
   slots: SlotState,
@@ -174,6 +184,8 @@ export function handleGameChange(
   return {
     slots: {
       ...cleared,
+      asks: setAt(slots.asks, index, slots.nextKey),
+      nextKey: slots.nextKey + 1,
       gameSelections: setAt(slots.gameSelections, index, value),
       selectedGames: setAt(slots.selectedGames, index, {
         game_id: value,
@@ -189,15 +201,16 @@ export function handleGameChange(
 }
 
 /**
- * The slot number of the slot with `key`, when it still holds `gameId`;
- * null when the slot was deleted or now holds another discipline.
+ * The slot number of the slot whose latest choice was `ask`, when it still
+ * holds `gameId`; null when the slot was deleted or was given another choice
+ * since (even the same discipline picked again: its answer is the one to keep).
  */
 export function slotStillAsked(
   slots: SlotState,
-  key: number,
+  ask: number,
   gameId: string,
 ): number | null {
-  const index = slots.keys.indexOf(key);
+  const index = slots.asks.indexOf(ask);
   if (index < 0 || slots.gameSelections[index] !== gameId) {
     return null;
   }
@@ -205,17 +218,17 @@ export function slotStillAsked(
 }
 
 /**
- * The answer of `getcatandevents` for the slot with `key`, asked for
- * `gameId`. A late answer for a slot that is gone, or that now holds another
- * discipline, is dropped without a word.
+ * The answer of `getcatandevents` asked with `ask` for `gameId`. A late
+ * answer for a slot that is gone, or that has been given another choice
+ * since, is dropped without a word.
  */
 export function applyCategoryAndEvents(
   slots: SlotState,
-  key: number,
+  ask: number,
   gameId: string,
   answer: CategoryAndEvents,
 ): SlotChange {
-  const index = slotStillAsked(slots, key, gameId);
+  const index = slotStillAsked(slots, ask, gameId);
   if (index === null) {
     return { slots };
   }
@@ -243,10 +256,10 @@ export function applyCategoryAndEvents(
 /** A failed `getcatandevents`: reported only while the slot still holds what was asked. */
 export function categoryAndEventsFailed(
   slots: SlotState,
-  key: number,
+  ask: number,
   gameId: string,
 ): AlertText | undefined {
-  return slotStillAsked(slots, key, gameId) === null ? undefined : FETCH_FAILED;
+  return slotStillAsked(slots, ask, gameId) === null ? undefined : FETCH_FAILED;
 }
 
 /** A tap on an event's check box in slot `index`: at most two ticked events. */
