@@ -28,7 +28,9 @@ export function loginwith(
 export type LoginOutcome =
   | { kind: 'signed-in'; record: OfficerRecord }
   /** `message` is the service's own text, or undefined when it gave none. */
-  | { kind: 'refused'; message: string | undefined };
+  | { kind: 'refused'; message: string | undefined }
+  /** "200" without a record to work from: a broken answer, not a refusal. */
+  | { kind: 'no-record' };
 
 /**
  * The sign-in succeeded only when `status` is the text "200" (the number 200
@@ -39,13 +41,12 @@ export function loginOutcome(data: unknown): LoginOutcome {
     typeof data === 'object' && data !== null ? data : {}
   ) as LoginAnswer;
   const { status, message, result } = answer;
-  if (
-    status === '200' &&
-    typeof result === 'object' &&
-    result !== null &&
-    !Array.isArray(result)
-  ) {
-    return { kind: 'signed-in', record: result as OfficerRecord };
+  if (status === '200') {
+    return typeof result === 'object' &&
+      result !== null &&
+      !Array.isArray(result)
+      ? { kind: 'signed-in', record: result as OfficerRecord }
+      : { kind: 'no-record' };
   }
   return {
     kind: 'refused',

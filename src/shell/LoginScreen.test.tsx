@@ -186,6 +186,36 @@ describe('LoginScreen request and answer', () => {
     expect(screen.getByTestId('login.password').props.value).toBe(PASSWORD);
   });
 
+  test('a "200" without a record is a failed sign-in, not a refusal', async () => {
+    answerFetch({
+      loginwith: { json: { status: '200', message: 'Login successful' } },
+    });
+    const app = renderApp('LoginScreen');
+    fill('dyso_east', PASSWORD);
+    await pressLogin();
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to login. Try again.');
+    expect(app.current()?.name).toBe('LoginScreen');
+  });
+
+  test('an answer that arrives after the officer went back is dropped', async () => {
+    let answer: (value: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    const app = renderApp('UserRegister');
+    act(() => app.navigation.navigate('LoginScreen'));
+    fill('dyso_east', PASSWORD);
+    await pressLogin();
+    act(() => app.navigation.goBack());
+    await act(async () =>
+      answer(
+        new Response(JSON.stringify({ status: '200', result: record({}) })),
+      ),
+    );
+    expect(app.stack()).toEqual(['UserRegister']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test('presses while the request runs send nothing more', async () => {
     let answer: (value: Response) => void = () => {};
     const spy = jest

@@ -78,6 +78,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
     try {
       // The request carries the password: it is never written to the log.
       const result = await loginwith({ dyso_cont_no: identifier, password });
+      // Left by the back key while the request ran: the answer is dropped, so
+      // that it cannot replace whatever screen is on top now.
+      if (!navigation.isFocused()) {
+        return;
+      }
       if (result.kind !== 'answer') {
         debugError(
           'Login error:',
@@ -90,6 +95,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       }
       debugLog('Login Response:', result.data);
       const outcome = loginOutcome(result.data);
+      if (outcome.kind === 'no-record') {
+        debugError('Login error:', 'status "200" without a record');
+        Alert.alert('Error', 'Failed to login. Try again.');
+        return;
+      }
       if (outcome.kind === 'refused') {
         Alert.alert('Error', outcome.message ?? 'Invalid credentials.');
         return;

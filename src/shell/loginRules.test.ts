@@ -81,8 +81,9 @@ describe('answer of loginwith', () => {
     [{ status: 200, result: record }, 'refused', undefined],
     [{ status: '401', message: 'Wrong password' }, 'refused', 'Wrong password'],
     [{ status: '401', message: '' }, 'refused', undefined],
-    [{ status: '200' }, 'refused', undefined],
-    [{ status: '200', result: 'yes' }, 'refused', undefined],
+    [{ status: '200', message: 'Login successful' }, 'no-record', undefined],
+    [{ status: '200', result: 'yes' }, 'no-record', undefined],
+    [{ status: '200', result: [record] }, 'no-record', undefined],
     [null, 'refused', undefined],
     [[], 'refused', undefined],
   ])('%j -> %s', (answer, kind, message) => {
