@@ -22,6 +22,8 @@ import type { ScreenProps } from './routes';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const CARD_WIDTH = widthShare(0.85);
+/** Each answer button takes 45 % of the card's width. */
+const BUTTON_WIDTH = CARD_WIDTH * 0.45;
 
 /**
  * The conduct question of a cluster officer: is the event organised in the
@@ -38,15 +40,15 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
   // showPopupOnce: runs once, when the screen opens (the route's record
   // and the navigation object stay the same while it is open).
   useEffect(() => {
-    let open = true;
     const goHome = () => navigation.replace('HomeScreen', { userData });
     if (userData.login_status !== 1) {
       goHome();
-      return undefined;
+      return;
     }
     readValue(popupShownKey(userData.id))
       .then(stored => {
-        if (!open) {
+        // Left meanwhile: nothing more to do here.
+        if (!navigation.isFocused()) {
           return;
         }
         if (stored === POPUP_SHOWN_VALUE) {
@@ -62,13 +64,10 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       })
       .catch(error => {
         debugError('Reading the conduct mark failed:', error);
-        if (open) {
+        if (navigation.isFocused()) {
           goHome();
         }
       });
-    return () => {
-      open = false;
-    };
   }, [navigation, scale, userData]);
 
   const handleResponse = async (conductStatus: 0 | 1) => {
@@ -96,11 +95,19 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       // The service has the answer; the mark only spares asking again here.
       debugError('Storing the conduct mark failed:', error);
     }
+    // Left by the back key while the answer was on its way: the answer is
+    // given, but the road no longer starts from here.
+    if (!navigation.isFocused()) {
+      return;
+    }
     Animated.timing(scale, {
       toValue: 0,
       duration: 200,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
+      if (!navigation.isFocused()) {
+        return;
+      }
       setShown(false);
       if (conductStatus === 1) {
         navigation.replace('SelectDisciplines', { userData });
@@ -165,10 +172,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: 24,
-    paddingHorizontal: 16,
     alignItems: 'center',
   },
   question: {
+    paddingHorizontal: 16,
     fontSize: 18,
     fontWeight: 'bold',
     color: colors.darkBlue,
@@ -177,12 +184,12 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'space-evenly',
     width: '100%',
     marginTop: 24,
   },
   button: {
-    width: '45%',
+    width: BUTTON_WIDTH,
     paddingVertical: 12,
     borderRadius: 10,
     alignItems: 'center',

@@ -46,7 +46,8 @@ export function SelectDisciplines({
       if (result.kind === 'answer') {
         const list = goodDisciplineList(result.data);
         if (list) {
-          setDisciplines(list);
+          // A row that is not a record has nothing to tick.
+          setDisciplines(list.filter(isRecord));
         } else {
           Alert.alert('Error', 'Invalid response from server');
         }
@@ -79,6 +80,11 @@ export function SelectDisciplines({
       const outcome = gamesConductOutcome(
         await gamesconduct({ game_id: selection, user_id: userData.id }),
       );
+      // Left by the back arrow or key meanwhile: the answer is dropped, so
+      // that it cannot replace whatever screen is on top now.
+      if (!navigation.isFocused()) {
+        return;
+      }
       switch (outcome.kind) {
         case 'saved':
           // The alert stays up over the home.
@@ -165,6 +171,10 @@ export function SelectDisciplines({
       </ScreenBackground>
     </View>
   );
+}
+
+function isRecord(row: unknown): row is DisciplineSummary {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
 }
 
 const styles = StyleSheet.create({

@@ -143,6 +143,21 @@ describe('PopupMsg answers', () => {
     expect(JSON.stringify(warn.mock.calls)).toContain('disk full');
   });
 
+  test('an answer still on its way when the officer goes back is stored, and nothing opens', async () => {
+    let answer: (value: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    const app = await openQuestion();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('popup.yes'));
+    });
+    act(() => app.navigation.goBack());
+    await act(async () => answer(new Response('{}')));
+    expect(await AsyncStorage.getItem(KEY)).toBe('true');
+    expect(app.stack()).toEqual(['UserRegister']);
+  });
+
   test('taps while the answer is on its way send it once', async () => {
     const { seen } = answerFetch({
       updateConductStatus: { json: {} },
@@ -255,6 +270,32 @@ describe('SelectDisciplines', () => {
       expect(screen.queryByTestId('disciplines.item.1')).toBeNull();
     },
   );
+
+  test('rows that are not records are left out, without a crash', async () => {
+    await openChoice({
+      json: { status: 'success', result: [null, DISCIPLINES[1], 'x'] },
+    });
+    expect(screen.getByTestId('disciplines.item.2')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
+  test('a submission answered after the officer went back opens nothing', async () => {
+    let answer: (value: Response) => void = () => {};
+    const { app } = await openChoice();
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    tick(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('disciplines.submit'));
+    });
+    act(() => app.navigation.goBack());
+    await act(async () =>
+      answer(new Response(JSON.stringify({ status: 'success' }))),
+    );
+    expect(app.stack()).toEqual(['UserRegister']);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   test('taps while the submission runs send it once', async () => {
     const { seen } = await openChoice(LIST, {
