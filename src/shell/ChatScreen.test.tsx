@@ -99,6 +99,24 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat.input').props.value).toBe('Second');
   });
 
+  test('the back arrow closes the chat; an answer still awaited is dropped', async () => {
+    let answer: (value: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    const error = jest.spyOn(console, 'error');
+    const app = renderApp('UserRegister');
+    act(() => app.navigation.navigate('ChatScreen'));
+    await ask('Hello');
+    fireEvent.press(screen.getByTestId('chat.back'));
+    expect(app.stack()).toEqual(['UserRegister']);
+    await act(async () =>
+      answer(new Response(JSON.stringify({ response: 'late' }))),
+    );
+    expect(screen.queryByText('late')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
   test('an answer of an unexpected shape is no failure: an empty bubble', async () => {
     answerFetch({ chat: { json: { answer: 'elsewhere' } } });
     renderApp('ChatScreen');

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import {
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { fetchChatResponse } from '../api/chat';
+import { BackArrow } from '../common/BackArrow';
 import { debugLog } from '../common/debugLog';
 import { colors } from '../common/theme';
 import type { ChatMessage } from './chatText';
@@ -19,21 +18,19 @@ import { toDisplayString } from './chatText';
 import type { ScreenProps } from './routes';
 import { SwimmerLoader } from './SwimmerLoader';
 
-const BACK: ImageSourcePropType = require('../assets/back.png');
-
 /** The official's questions to the chat assistant and its answers, as bubbles. */
-export function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
+export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
   const [draft, setDraft] = useState('');
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [waiting, setWaiting] = useState(false);
   // An answer that arrives after the screen was closed is dropped.
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Set at once, before Send re-renders as disabled, so a quick second tap
   // cannot put a second question out.
@@ -79,15 +76,7 @@ export function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
       testID="screen.ChatScreen"
     >
       <View style={styles.header}>
-        <Pressable
-          testID="chat.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        <BackArrow testID="chat.back" />
         <Text style={styles.headerTitle}>Chat Support</Text>
       </View>
       <FlatList
@@ -151,7 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  backIcon: { width: 25, height: 25, tintColor: colors.white },
   headerTitle: {
     marginLeft: 16,
     fontSize: 18,
