@@ -33,27 +33,31 @@ export const moveToDownloads: Files['moveToDownloads'] = async (
 ) => {
   const target = publicDownloadPath(fileName);
   const from = withoutScheme(source);
-  if (usesMediaStore()) {
-    // The MediaStore would file a second copy as "<name> (1).pdf" beside an
-    // earlier one, so the app's own earlier copy goes first.
-    if (await fs.exists(target)) {
-      await fs.unlink(target);
+  try {
+    if (usesMediaStore()) {
+      // The MediaStore would file a second copy as "<name> (1).pdf" beside an
+      // earlier one, so the app's own earlier copy goes first.
+      if (await fs.exists(target)) {
+        await fs.unlink(target);
+      }
+      await MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType: 'application/pdf' },
+        'Download',
+        from,
+      );
+    } else {
+      // Android 10 and older: a plain copy, under WRITE_EXTERNAL_STORAGE
+      // (Android 10 with the manifest's legacy storage flag).
+      await fs.cp(from, target);
     }
-    await MediaCollection.copyToMediaStore(
-      { name: fileName, parentFolder: '', mimeType: 'application/pdf' },
-      'Download',
-      from,
-    );
-  } else {
-    // Android 10 and older: a plain copy, under WRITE_EXTERNAL_STORAGE
-    // (Android 10 with the manifest's legacy storage flag).
-    await fs.cp(from, target);
+    if (!(await fs.exists(target))) {
+      throw new Error(`${fileName} did not reach the Download folder`);
+    }
+    return target;
+  } finally {
+    // The temporary file goes whether or not the copy made it.
+    if (from !== target) {
+      await fs.unlink(from).catch(() => undefined);
+    }
   }
-  if (!(await fs.exists(target))) {
-    throw new Error(`${fileName} did not reach the Download folder`);
-  }
-  if (from !== target) {
-    await fs.unlink(from).catch(() => undefined);
-  }
-  return target;
 };

@@ -4,6 +4,8 @@ import type { SavePdfToDownloads } from './pdf.types';
 
 export type { PicturePages } from './pdf.types';
 
+const A4_POINTS = { width: 595, height: 842 };
+
 // The converter writes into a folder of that name under the app's own
 // external files folder (Android/data/<app>/files/Download), which the user
 // cannot reach, so the file is moved on into the public Download folder.
@@ -15,6 +17,10 @@ export const savePdfToDownloads: SavePdfToDownloads = async ({
     html,
     fileName: fileName.replace(/\.pdf$/i, ''),
     directory: 'Download',
+    // The converter's paper is US Letter unless it is given a size (in
+    // points); the page's style sheet alone does not set the paper.
+    width: A4_POINTS.width,
+    height: A4_POINTS.height,
   });
   if (!filePath) {
     throw new Error('The PDF converter wrote no file');

@@ -1,8 +1,10 @@
-import { captureRef } from 'react-native-view-shot';
-import type { CaptureJpeg } from './viewShot.types';
+import { captureRef, releaseCapture as release } from 'react-native-view-shot';
+import type { CaptureJpeg, ReleaseCapture } from './viewShot.types';
 
 export type { CaptureTarget } from './viewShot.types';
 
 /** The view as a JPEG file in the app's cache. */
 export const captureJpeg: CaptureJpeg = target =>
   captureRef(target, { format: 'jpg', quality: 0.9, result: 'tmpfile' });
+
+export const releaseCapture: ReleaseCapture = capture => release(capture);

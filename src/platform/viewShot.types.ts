@@ -9,3 +9,9 @@ export type CaptureTarget = View;
  * in the browser; `readFileBase64` of ./files reads either.
  */
 export type CaptureJpeg = (target: CaptureTarget) => Promise<string>;
+
+/**
+ * Drops a picture of `CaptureJpeg` once it has been read: on the phone its
+ * temporary file goes (only files in the app's cache are ever deleted).
+ */
+export type ReleaseCapture = (capture: string) => void;

@@ -1,5 +1,5 @@
 import html2canvas from 'html2canvas-pro';
-import type { CaptureJpeg } from './viewShot.types';
+import type { CaptureJpeg, ReleaseCapture } from './viewShot.types';
 
 export type { CaptureTarget } from './viewShot.types';
 
@@ -14,3 +14,6 @@ export const captureJpeg: CaptureJpeg = async target => {
   });
   return canvas.toDataURL('image/jpeg', 0.9);
 };
+
+/** A "data:" address holds nothing to free. */
+export const releaseCapture: ReleaseCapture = () => undefined;

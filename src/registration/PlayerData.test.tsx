@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { generatePDF } from 'react-native-html-to-pdf';
 import QRCode from 'react-native-qrcode-svg';
 import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { renderApp } from '../test/renderApp';
 import type { AcknowledgementData, TicketRecord } from './records';
 
@@ -178,9 +178,16 @@ describe('Download', () => {
       ['/cache/shot2.jpg', 'base64'],
       ['/cache/shot3.jpg', 'base64'],
     ]);
+    expect(mocked(releaseCapture).mock.calls).toEqual([
+      ['file:///cache/shot1.jpg'],
+      ['file:///cache/shot2.jpg'],
+      ['file:///cache/shot3.jpg'],
+    ]);
     const options = mocked(generatePDF).mock.calls[0][0];
     expect(options.fileName).toBe('PlayerTicket_Ravi_Kumar_TRV25-000101');
     expect(options.directory).toBe('Download');
+    // A4 paper in points, as the page's style sheet asks.
+    expect([options.width, options.height]).toEqual([595, 842]);
     const pictures = [1, 2, 3].map(n => `picturecacheshot${n}jpg`);
     expect(options.html.match(/class="ticket"/g)).toHaveLength(3);
     expect(options.html).toContain(
@@ -261,6 +268,8 @@ describe('Download', () => {
     await tap('tickets.download');
     expect(alerts).toEqual([['Error', 'PDF generation failed']]);
     expect(files.has(`${PUBLIC}/${FILE}`)).toBe(false);
+    // No temporary PDF is left behind in the app's folder either.
+    expect(files).toEqual(new Set());
   });
 
   it.each([

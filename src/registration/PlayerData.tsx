@@ -26,7 +26,7 @@ import {
 import { QrCode } from '../platform/QrCode';
 import { shareFile } from '../platform/share';
 import type { CaptureTarget } from '../platform/viewShot';
-import { captureJpeg } from '../platform/viewShot';
+import { captureJpeg, releaseCapture } from '../platform/viewShot';
 import type { ScreenProps } from '../shell/routes';
 import type { TicketRecord } from './records';
 import { createTicketActions } from './ticketActions';
@@ -82,6 +82,7 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
         unitFor: key => units.current.get(key),
         requestStoragePermission,
         capture: captureJpeg,
+        releaseCapture,
         wait,
         readFileBase64,
         savePdfToDownloads,

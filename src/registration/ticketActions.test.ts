@@ -10,12 +10,16 @@ const tickets = [
 /** A platform that records its steps; `units` are the mounted tickets. */
 function fakePlatform(units: string[], pdfDone?: Promise<void>) {
   const steps: string[] = [];
+  const released: string[] = [];
   const platform: TicketPlatform<string> = {
     unitFor: key => (units.includes(key) ? key : undefined),
     requestStoragePermission: async () => true,
     capture: async unit => {
       steps.push(`capture ${unit}`);
       return `file:///cache/${unit}.jpg`;
+    },
+    releaseCapture: shot => {
+      released.push(shot);
     },
     wait: async ms => {
       steps.push(`wait ${ms}`);
@@ -37,7 +41,7 @@ function fakePlatform(units: string[], pdfDone?: Promise<void>) {
     alert: (title, message) => steps.push(`alert ${title}: ${message}`),
     setBusy: busy => steps.push(`busy ${busy}`),
   };
-  return { platform, steps };
+  return { platform, steps, released };
 }
 
 describe('createTicketActions', () => {
@@ -54,6 +58,28 @@ describe('createTicketActions', () => {
       'read /cache/2_details.jpg',
       'pdf 2 PlayerTicket_Ravi_R1.pdf',
       'alert Success: Saved to Downloads',
+      'busy false',
+    ]);
+  });
+
+  it('frees every capture once read, also one that could not be read', async () => {
+    const { platform, steps, released } = fakePlatform([
+      '0_details',
+      '1_details',
+    ]);
+    platform.readFileBase64 = async path => {
+      if (path.includes('1_details')) {
+        throw new Error('ENOENT');
+      }
+      return 'QUFB';
+    };
+    await createTicketActions(tickets, platform, { held: false }).downloadPDF();
+    expect(released).toEqual([
+      'file:///cache/0_details.jpg',
+      'file:///cache/1_details.jpg',
+    ]);
+    expect(steps.slice(-2)).toEqual([
+      'alert Error: PDF generation failed',
       'busy false',
     ]);
   });

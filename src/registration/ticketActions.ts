@@ -18,6 +18,8 @@ export interface TicketPlatform<Unit> {
   unitFor(key: string): Unit | undefined;
   requestStoragePermission(): Promise<boolean>;
   capture(unit: Unit): Promise<string>;
+  /** Frees a capture once its picture has been read. */
+  releaseCapture(shot: string): void;
   wait(ms: number): Promise<void>;
   readFileBase64(path: string): Promise<string>;
   /** Writes the PDF into the Download folder; answers with the path written. */
@@ -72,8 +74,13 @@ export function createTicketActions<Unit>(
           continue;
         }
         const shot = await platform.capture(unit);
-        await platform.wait(CAPTURE_PAUSE_MS);
-        pictures.push(await platform.readFileBase64(normalizePath(shot)));
+        try {
+          await platform.wait(CAPTURE_PAUSE_MS);
+          pictures.push(await platform.readFileBase64(normalizePath(shot)));
+        } finally {
+          // The picture is in memory now, or could not be read at all.
+          platform.releaseCapture(shot);
+        }
       }
       if (pictures.length === 0) {
         platform.alert('Capture Failed', 'Could not capture tickets.');
