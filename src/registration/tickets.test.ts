@@ -149,6 +149,14 @@ describe('ticket rows', () => {
   ])('works on an empty list with %s', (_case, answer) => {
     expect(ticketRows(answer)).toEqual([]);
   });
+
+  it('leaves out elements that are not records, keeping the order of the rest', () => {
+    const rows = [null, ravi, 'TRV25-1', 7, ['x'], { player_nm: 'Sita' }];
+    expect(ticketRows({ result_details: rows as never })).toEqual([
+      ravi,
+      { player_nm: 'Sita' },
+    ]);
+  });
 });
 
 describe('the ticket page', () => {

@@ -1,12 +1,21 @@
 /** What the acknowledgement tickets show and how their PDF file is made up. */
 import type { AcknowledgementData, TicketRecord } from './records';
 
-/** The rows of the answer, or none when anything on the way is missing. */
+/**
+ * The rows of the answer, or none when anything on the way is missing. An
+ * element that is not a record (null, a text) cannot be drawn as a ticket
+ * and is left out.
+ */
 export function ticketRows(
   acknowledgementData: AcknowledgementData | undefined,
 ): TicketRecord[] {
-  const rows = acknowledgementData?.result_details;
-  return Array.isArray(rows) ? rows : [];
+  const rows: unknown = acknowledgementData?.result_details;
+  return Array.isArray(rows)
+    ? rows.filter(
+        (row): row is TicketRecord =>
+          typeof row === 'object' && row !== null && !Array.isArray(row),
+      )
+    : [];
 }
 
 function isBlank(value: unknown): boolean {
