@@ -1,7 +1,8 @@
 // The acknowledgement tickets in a real browser, reached through the public
 // road: the QR code read back from a screenshot by a QR decoder, the ticket
-// PDF handed over as a download with one A4 page per ticket, Share falling
-// back to the download, and a second tap ignored while a run is busy.
+// PDF handed over as a download with one A4 page per ticket, Share through
+// the browser's share sheet where it has one and else the download, and a
+// second tap ignored while a run is busy.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
@@ -127,6 +128,61 @@ test('Share hands over the file already saved, without building it again', async
   );
   await app.page.waitForTimeout(300);
   assert.equal(app.dialogs.length, seen, 'no alert when sharing a saved file');
+  assert.deepEqual(app.errors, []);
+});
+
+test("Share uses the browser's own share sheet where it can share files", async () => {
+  const fileName = `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`;
+  // A share sheet that records what it was given; the second one is cancelled.
+  await app.page.evaluate(() => {
+    window.sharedFiles = [];
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: data => Array.isArray(data?.files),
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async data => {
+        const [file] = data.files;
+        window.sharedFiles.push({
+          title: data.title,
+          name: file.name,
+          type: file.type,
+          head: await file.slice(0, 5).text(),
+        });
+        if (window.sharedFiles.length > 1) {
+          throw new DOMException('Share canceled', 'AbortError');
+        }
+      },
+    });
+  });
+  const downloads = [];
+  const count = d => downloads.push(d.suggestedFilename());
+  app.page.on('download', count);
+  const seen = app.dialogs.length;
+  try {
+    for (let tap = 0; tap < 2; tap += 1) {
+      await app.byId('tickets.share').click();
+      await app.byId('tickets.busy').waitFor({ state: 'detached' });
+    }
+    await app.page.waitForTimeout(300);
+  } finally {
+    app.page.off('download', count);
+    await app.page.evaluate(() => {
+      delete navigator.share;
+      delete navigator.canShare;
+    });
+  }
+  const shared = await app.page.evaluate(() => window.sharedFiles);
+  const sheet = {
+    title: 'Share Ticket',
+    name: fileName,
+    type: 'application/pdf',
+    head: '%PDF-',
+  };
+  assert.deepEqual(shared, [sheet, sheet]);
+  assert.deepEqual(downloads, [], 'no download beside the share sheet');
+  assert.equal(app.dialogs.length, seen, 'no alert, shared or cancelled');
   assert.deepEqual(app.errors, []);
 });
 
