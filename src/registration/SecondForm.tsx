@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   ActivityIndicator,
   Alert,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,10 +21,10 @@ import {
   registrationOutcome,
   storeregisterdata,
 } from '../api/registration';
+import { BackArrow } from '../common/BackArrow';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors } from '../common/theme';
-import { Checkbox } from '../platform/Checkbox';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
@@ -41,10 +40,13 @@ import {
   handleGameChange,
   withSlotErrors,
 } from './disciplineSlots';
+import { DisciplineSlotCard } from './DisciplineSlotCard';
 import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { ProofPictureButton } from './ProofPictureButton';
 import type { EventOption } from './records';
+import { RequiredLabel } from './RequiredLabel';
 import type { PictureKey, ProofPictures } from './secondFormRules';
 import {
   ageFromBirthDate,
@@ -54,9 +56,7 @@ import {
   loggableRegistration,
 } from './secondFormRules';
 
-const BACK: ImageSourcePropType = require('../assets/back.png');
 const CALENDAR: ImageSourcePropType = require('../assets/calender1.png');
-const DELETE: ImageSourcePropType = require('../assets/deleteicon.png');
 
 /** The pause between the checks and posting the registration. */
 export const SUBMIT_PAUSE_MS = 2000;
@@ -83,16 +83,6 @@ function show(alert: AlertText) {
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
-
-/** A label with the required mark as its own run. */
-function Required({ children }: { children: string }) {
-  return (
-    <Text style={styles.labelText}>
-      {children}
-      <Text style={styles.star}> *</Text>
-    </Text>
-  );
-}
 
 /** Step 2 of the general registration: birth date, gender, proofs and disciplines. */
 export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
@@ -201,6 +191,14 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     }
   };
 
+  /**
+   * Camera permission, then the choice of source, then the picker. In the
+   * browser there is no permission to ask, and this alert is a confirm:
+   * OK takes "Gallery" (the last button that is no cancel), which opens the
+   * browser's file chooser, where a phone's browser offers its camera too;
+   * Cancel is "Cancel". The picker itself says so when an answer came too late
+   * for the browser to open its chooser.
+   */
   const openPicker = async (key: PictureKey) => {
     if (!(await requestCameraPermission())) {
       Alert.alert(
@@ -301,15 +299,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
   return (
     <ScreenBackground testID="screen.SecondForm">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="secondForm.back"
-        >
-          <Image source={BACK} style={styles.back} />
-        </Pressable>
+        <BackArrow testID="secondForm.back" size={28} />
         <Text style={styles.title}>General Register</Text>
       </View>
       <ScrollView
@@ -318,7 +308,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         keyboardShouldPersistTaps="handled"
       >
         <FloatingLabelDatePicker
-          label={<Required>DOB / పుట్టిన తేదీ</Required>}
+          label={<RequiredLabel>DOB / పుట్టిన తేదీ</RequiredLabel>}
           value={dobText(dob)}
           icon={CALENDAR}
           date={dob}
@@ -327,13 +317,13 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
           testID="secondForm.dob"
         />
         <FloatingLabelInput
-          label={<Required>Age / వయస్సు</Required>}
+          label={<RequiredLabel>Age / వయస్సు</RequiredLabel>}
           value={age}
           editable={false}
           testID="secondForm.age"
         />
         <FloatingLabelDropdown
-          label={<Required>Select Gender</Required>}
+          label={<RequiredLabel>Select Gender</RequiredLabel>}
           selectedValue={gender}
           items={GENDERS}
           onValueChange={setGender}
@@ -341,84 +331,32 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         />
 
         {PICTURE_BUTTONS.map(({ key, caption }) => (
-          <View key={key} style={styles.pictureBlock}>
-            <Pressable
-              onPress={pictureHandlers[key]}
-              style={({ pressed }) => [
-                styles.pictureButton,
-                pressed ? styles.pressed : null,
-              ]}
-              accessibilityRole="button"
-              testID={`secondForm.picture.${key}`}
-            >
-              <Text style={styles.pictureCaption}>{caption}</Text>
-            </Pressable>
-            {pictures[key] ? (
-              <Image
-                source={{ uri: pictures[key]?.uri }}
-                style={styles.preview}
-                testID={`secondForm.preview.${key}`}
-              />
-            ) : null}
-          </View>
+          <ProofPictureButton
+            key={key}
+            pictureKey={key}
+            caption={caption}
+            picture={pictures[key]}
+            onPress={pictureHandlers[key]}
+          />
         ))}
 
-        {slots.gameSelections.map((value, index) => {
-          const events = slots.eventsBySlot[index] ?? [];
-          const ticks = slots.ticksBySlot[index] ?? {};
-          const error = slots.slotErrors[index];
-          const id = `secondForm.slot.${index}`;
-          return (
-            <View key={slots.keys[index]} style={styles.slot} testID={id}>
-              <Pressable
-                onPress={() =>
-                  commit({ slots: deleteGame(slotsNow.current, index) })
-                }
-                hitSlop={8}
-                style={styles.delete}
-                accessibilityRole="button"
-                accessibilityLabel="Delete discipline"
-                testID={`${id}.delete`}
-              >
-                <Image source={DELETE} style={styles.deleteIcon} />
-              </Pressable>
-              <FloatingLabelDropdown
-                label={<Required>Select Discipline</Required>}
-                selectedValue={value}
-                items={items}
-                onValueChange={picked => onGameChange(index, String(picked))}
-                testID={`${id}.discipline`}
-              />
-              {error ? (
-                <Text style={styles.error} testID={`${id}.error`}>
-                  {error}
-                </Text>
-              ) : null}
-              <FloatingLabelInput
-                label="Category"
-                value={slots.categoryBySlot[index]?.cat ?? ''}
-                editable={false}
-                testID={`${id}.category`}
-              />
-              {events.length > 0 ? (
-                <View style={styles.events} testID={`${id}.events`}>
-                  <Text style={styles.eventsTitle}>Select Events:</Text>
-                  {events.map((event, n) => (
-                    <View key={`${String(event.id)}-${n}`} style={styles.event}>
-                      <Checkbox
-                        value={ticks[event.event_name] === true}
-                        onValueChange={() => onEventTick(index, event)}
-                        accessibilityLabel={event.event_name}
-                        testID={`${id}.event.${n}`}
-                      />
-                      <Text style={styles.eventName}>{event.event_name}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+        {slots.gameSelections.map((value, index) => (
+          <DisciplineSlotCard
+            key={slots.keys[index]}
+            index={index}
+            value={value}
+            items={items}
+            error={slots.slotErrors[index]}
+            category={slots.categoryBySlot[index]?.cat ?? ''}
+            events={slots.eventsBySlot[index] ?? []}
+            ticks={slots.ticksBySlot[index] ?? {}}
+            onDelete={() =>
+              commit({ slots: deleteGame(slotsNow.current, index) })
+            }
+            onChange={picked => onGameChange(index, picked)}
+            onTick={event => onEventTick(index, event)}
+          />
+        ))}
 
         <Pressable
           onPress={() => commit({ slots: addMoreGames(slotsNow.current) })}
@@ -462,10 +400,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  back: { width: 28, height: 28, tintColor: colors.white },
   title: {
     marginLeft: 16,
-    fontSize: 20,
+    fontSize: 22,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -476,44 +413,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   content: { padding: 20, paddingBottom: 40 },
-  labelText: { fontSize: 16 },
-  star: { color: colors.red, fontWeight: 'bold' },
-  pictureBlock: { marginVertical: 6 },
-  pictureButton: {
-    borderWidth: 1,
-    borderColor: colors.darkBlue,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    backgroundColor: '#F9F9F9',
-  },
-  pictureCaption: { fontSize: 15, color: colors.darkBlue, fontWeight: '600' },
-  preview: { width: 100, height: 100, marginTop: 8, borderRadius: 4 },
-  slot: {
-    marginTop: 16,
-    padding: 12,
-    paddingTop: 28,
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 10,
-  },
-  delete: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
-  deleteIcon: { width: 22, height: 22 },
-  error: { color: colors.red, fontSize: 14, marginBottom: 4 },
-  events: {
-    marginTop: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#F4F6FB',
-  },
-  eventsTitle: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginBottom: 6,
-  },
-  event: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  eventName: { marginLeft: 10, fontSize: 15, color: '#333' },
   button: {
     marginTop: 16,
     paddingVertical: 14,

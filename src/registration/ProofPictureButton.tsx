@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../common/theme';
+import type { PickedImage } from '../platform/imagePicker';
+import type { PictureKey } from './secondFormRules';
+
+interface Props {
+  /** The request key the picture fills; names the test ids. */
+  pictureKey: PictureKey;
+  caption: string;
+  /** The picture held, previewed 100 by 100 under the button. */
+  picture?: PickedImage;
+  onPress: () => void;
+}
+
+/** One proof picture's button, with the preview of the picture held. */
+export function ProofPictureButton({
+  pictureKey,
+  caption,
+  picture,
+  onPress,
+}: Props) {
+  return (
+    <View style={styles.block}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          pressed ? styles.pressed : null,
+        ]}
+        accessibilityRole="button"
+        testID={`secondForm.picture.${pictureKey}`}
+      >
+        <Text style={styles.caption}>{caption}</Text>
+      </Pressable>
+      {picture ? (
+        <Image
+          source={{ uri: picture.uri }}
+          style={styles.preview}
+          testID={`secondForm.preview.${pictureKey}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 6 },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#F9F9F9',
+  },
+  pressed: { opacity: 0.7 },
+  caption: { fontSize: 15, color: colors.darkBlue, fontWeight: '600' },
+  preview: { width: 100, height: 100, marginTop: 8, borderRadius: 4 },
+});
