@@ -112,6 +112,12 @@ test('clusternew: YES, two disciplines ticked, SUBMIT lands on the home with the
   suite.standin.state.auth = freshAccounts();
   const app = await openLogin();
   await signIn(app, 'clusternew');
+  // both lines as the page shows them, the two zero-width non-joiners included
+  assert.equal(
+    await app.byId('popup.question').textContent(),
+    'Are you organizing the Tarvo in your cluster?\n' +
+      'మీ క్లస్టర్\u200cలో టార్వో\u200cను మీరు నిర్వహిస్తున్నారా?',
+  );
   await app.byId('popup.yes').click();
   await app.byId('disciplines.submit').waitFor();
   await app.page.getByText('Kabaddi').click();
