@@ -10,6 +10,7 @@ const labels = (id: string) =>
 
 it('keeps the typed number and hands it on as mobileno, with no assembly', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log');
   const { seen } = answerFetch({
     GetvmDistricts: { json: [{ DistNo: 4, DistName: 'Southport' }] },
     GetvmMandals: {
@@ -38,16 +39,23 @@ it('keeps the typed number and hands it on as mobileno, with no assembly', async
   pick('form.village', 0);
   fireEvent.press(screen.getByTestId('form.submit'));
   expect(app.current()?.name).toBe('SecondForm');
-  expect(app.current()?.params).toMatchObject({
+  // no assembly and no place names: step 2 then sends no assembly at all
+  expect(app.current()?.params).toEqual({
     player_nm: 'Asha',
+    father_nm: 'Gopal',
+    aadhaar: '345678901234',
     mobileno: '9123456780',
     districtId: 4,
     mandalId: 42,
     villageId: 421,
-    assemblyId: null,
     venueId: null,
   });
   expect(screen.queryByTestId('form.assembly')).toBeNull();
+  const logged = JSON.stringify(log.mock.calls);
+  expect(logged).toContain('Mobile Number:');
+  expect(logged).toContain('Data being sent to SecondForm:');
+  expect(logged).not.toContain('9123456780');
+  expect(logged).not.toContain('345678901234');
   // "Select" as the district still asks, with {}
   await act(async () => app.navigation.goBack());
   pick('form.district', '');

@@ -1,33 +1,27 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog, maskDigits } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors } from '../common/theme';
 import type { ScreenProps } from '../shell/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
-import { stepOneStyles } from './RegisterScreen';
 import {
-  buildRegistrationDraft,
+  buildOlderFormDraft,
   digitsOnly,
-  filterName,
   formScreenProblem,
 } from './registerRules';
-import { useLocationCascade } from './useLocationCascade';
+import {
+  SaveAndContinue,
+  StepOneTabs,
+  passesChecks,
+  stepOneStyles,
+  useStepOneForm,
+} from './StepOneForm';
 
 const HEADER = require('../assets/background.png');
 const CORNER = require('../assets/user1.png');
 const FOOTER = require('../assets/running.png');
-
-type Tab = 'sports' | 'para' | null;
 
 /** A label followed by a red bold " *". */
 function required(text: string) {
@@ -42,15 +36,12 @@ function required(text: string) {
 /** The older general form: no assembly, no Aadhaar check, kept on refocus. */
 export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
   const mobileNumber = route.params?.mobileNumber ?? '';
-  const [tab, setTab] = useState<Tab>(null);
-  const [name, setName] = useState('');
-  const [fatherName, setFatherName] = useState('');
-  const [aadhaar, setAadhaar] = useState('');
-  const [mobile, setMobile] = useState(digitsOnly(mobileNumber));
-  const cascade = useLocationCascade({
+  const stepOne = useStepOneForm({
     withAssembly: false,
     askWhenUnchosen: true,
+    mobile: digitsOnly(mobileNumber),
   });
+  const { form, cascade } = stepOne;
   const { loadDistricts } = cascade;
 
   useEffect(() => {
@@ -62,33 +53,14 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
   }, [loadDistricts]);
 
   const handleSubmit = () => {
-    const form = {
-      name,
-      fatherName,
-      aadhaar,
-      mobile,
-      ...cascade.choices,
-      assembly: '' as const,
-    };
-    const problem = formScreenProblem(form);
-    if (problem) {
-      Alert.alert(problem.title, problem.message);
+    if (!passesChecks(formScreenProblem(form))) {
       return;
     }
-    const draft = buildRegistrationDraft(form, cascade.lists);
-    debugLog('Mobile Number:', maskDigits(mobile));
+    const draft = buildOlderFormDraft(form, cascade.lists);
+    debugLog('Mobile Number:', maskDigits(form.mobile));
     debugLog('Data being sent to SecondForm:', draft);
     navigation.navigate('SecondForm', draft);
   };
-
-  const tabStyle = (which: Tab) => [
-    styles.tab,
-    tab === null
-      ? styles.tabWhite
-      : tab === which
-      ? styles.tabMarked
-      : styles.tabDimmed,
-  ];
 
   return (
     <ScreenBackground testID="screen.FormScreen">
@@ -101,28 +73,12 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
         <Text style={styles.title}>General Register</Text>
         <Image source={CORNER} style={styles.corner} resizeMode="contain" />
       </View>
-      <View style={styles.tabs}>
-        <Text
-          style={tabStyle('sports')}
-          onPress={() => {
-            setTab('sports');
-            navigation.navigate('FormScreen', { mobileNumber });
-          }}
-          testID="form.tab.sports"
-        >
-          Sports / Games
-        </Text>
-        <Text
-          style={tabStyle('para')}
-          onPress={() => {
-            setTab('para');
-            navigation.navigate('ParaScreen', { mobileNumber });
-          }}
-          testID="form.tab.para"
-        >
-          Para Sports
-        </Text>
-      </View>
+      <StepOneTabs
+        look="underlined"
+        onSports={() => navigation.navigate('FormScreen', { mobileNumber })}
+        onPara={() => navigation.navigate('ParaScreen', { mobileNumber })}
+        testIDPrefix="form"
+      />
       <View style={styles.card}>
         <ScrollView
           contentContainerStyle={stepOneStyles.form}
@@ -130,28 +86,28 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
         >
           <FloatingLabelInput
             label={required('Name / పేరు')}
-            value={name}
-            onChangeText={text => setName(filterName(text))}
+            value={form.name}
+            onChangeText={stepOne.typeName}
             testID="form.name"
           />
           <FloatingLabelInput
             label={required("Father's Name / తండ్రి పేరు")}
-            value={fatherName}
-            onChangeText={text => setFatherName(filterName(text))}
+            value={form.fatherName}
+            onChangeText={stepOne.typeFatherName}
             testID="form.father"
           />
           <FloatingLabelInput
             label="Aadhaar / ఆధార్"
-            value={aadhaar}
-            onChangeText={setAadhaar}
+            value={form.aadhaar}
+            onChangeText={stepOne.setAadhaar}
             keyboardType="numeric"
             maxLength={12}
             testID="form.aadhaar"
           />
           <FloatingLabelInput
             label="Mobile No / మొబైల్ నంబర్ "
-            value={mobile}
-            onChangeText={text => setMobile(digitsOnly(text))}
+            value={form.mobile}
+            onChangeText={stepOne.typeMobile}
             keyboardType="phone-pad"
             maxLength={10}
             testID="form.mobile"
@@ -165,14 +121,7 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
             }}
             testIDPrefix="form"
           />
-          <Pressable
-            onPress={handleSubmit}
-            accessibilityRole="button"
-            style={stepOneStyles.submit}
-            testID="form.submit"
-          >
-            <Text style={stepOneStyles.submitText}>SAVE AND CONTINUE</Text>
-          </Pressable>
+          <SaveAndContinue onPress={handleSubmit} testID="form.submit" />
         </ScrollView>
       </View>
       <Image source={FOOTER} style={styles.footer} resizeMode="contain" />
@@ -195,20 +144,6 @@ const styles = StyleSheet.create({
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.white },
   corner: { width: 40, height: 40 },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginVertical: 14,
-  },
-  tab: {
-    color: colors.white,
-    fontSize: 17,
-    paddingBottom: 4,
-    borderBottomWidth: 2,
-  },
-  tabWhite: { borderBottomColor: colors.white },
-  tabMarked: { borderBottomColor: colors.orange, fontWeight: 'bold' },
-  tabDimmed: { borderBottomColor: 'transparent', opacity: 0.5 },
   card: {
     flex: 1,
     marginHorizontal: 12,

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   Alert,
   Image,
@@ -19,14 +19,17 @@ import { LocationPickers } from './LocationPickers';
 import {
   buildRegistrationDraft,
   digitsOnly,
-  filterName,
   registerProblem,
 } from './registerRules';
-import { useLocationCascade } from './useLocationCascade';
+import {
+  SaveAndContinue,
+  StepOneTabs,
+  passesChecks,
+  stepOneStyles,
+  useStepOneForm,
+} from './StepOneForm';
 
 const BACK = require('../assets/back.png');
-
-type Tab = 'sports' | 'para' | null;
 
 /** The first step of a general registration: the person and the place. */
 export function RegisterScreen({
@@ -34,29 +37,23 @@ export function RegisterScreen({
   route,
 }: ScreenProps<'RegisterScreen'>) {
   const verifiedMobile = route.params?.mobile ?? '';
-  const [tab, setTab] = useState<Tab>(null);
-  const [name, setName] = useState('');
-  const [fatherName, setFatherName] = useState('');
-  const [aadhaar, setAadhaar] = useState('');
-  const [mobile, setMobile] = useState(verifiedMobile);
-  /** The Aadhaar text now: a duplicate answer for another text is dropped. */
-  const aadhaarNow = useRef('');
-  const cascade = useLocationCascade({
+  const stepOne = useStepOneForm({
     withAssembly: true,
     askWhenUnchosen: false,
+    mobile: verifiedMobile,
   });
+  const { form, cascade, clearPerson, setAadhaar } = stepOne;
+  /** The Aadhaar text now: a duplicate answer for another text is dropped. */
+  const aadhaarNow = useRef('');
   const { reset, loadDistricts } = cascade;
 
   useFocusEffect(
     useCallback(() => {
-      setName('');
-      setFatherName('');
-      setAadhaar('');
+      clearPerson(verifiedMobile);
       aadhaarNow.current = '';
-      setMobile(verifiedMobile);
       reset();
       loadDistricts();
-    }, [verifiedMobile, reset, loadDistricts]),
+    }, [verifiedMobile, clearPerson, reset, loadDistricts]),
   );
 
   const checkAadhaarExists = async (number: string) => {
@@ -90,16 +87,7 @@ export function RegisterScreen({
   };
 
   const handleSubmit = () => {
-    const form = {
-      name,
-      fatherName,
-      aadhaar,
-      mobile,
-      ...cascade.choices,
-    };
-    const problem = registerProblem(form);
-    if (problem) {
-      Alert.alert(problem.title, problem.message);
+    if (!passesChecks(registerProblem(form))) {
       return;
     }
     const draft = buildRegistrationDraft(form, cascade.lists);
@@ -119,51 +107,35 @@ export function RegisterScreen({
         </Pressable>
         <Text style={styles.title}>General Register</Text>
       </View>
-      <View style={styles.tabs}>
-        <Text
-          style={[styles.tab, tab === 'sports' ? styles.tabMarked : null]}
-          onPress={() => {
-            setTab('sports');
-            navigation.navigate('FormScreen');
-          }}
-          testID="register.tab.sports"
-        >
-          Sports / Games
-        </Text>
-        <Text
-          style={[styles.tab, tab === 'para' ? styles.tabMarked : null]}
-          onPress={() => {
-            setTab('para');
-            navigation.navigate('ParaScreen');
-          }}
-          testID="register.tab.para"
-        >
-          Para Sports
-        </Text>
-      </View>
+      <StepOneTabs
+        look="plain"
+        onSports={() => navigation.navigate('FormScreen')}
+        onPara={() => navigation.navigate('ParaScreen')}
+        testIDPrefix="register"
+      />
       <View style={styles.panel}>
         <ScrollView
-          contentContainerStyle={styles.form}
+          contentContainerStyle={stepOneStyles.form}
           keyboardShouldPersistTaps="handled"
         >
           <FloatingLabelInput
             label="Name / పేరు *"
-            value={name}
-            onChangeText={text => setName(filterName(text))}
+            value={form.name}
+            onChangeText={stepOne.typeName}
             maxLength={30}
             customTop={-5}
             testID="register.name"
           />
           <FloatingLabelInput
             label="Father's Name / తండ్రి పేరు *"
-            value={fatherName}
-            onChangeText={text => setFatherName(filterName(text))}
+            value={form.fatherName}
+            onChangeText={stepOne.typeFatherName}
             maxLength={30}
             testID="register.father"
           />
           <FloatingLabelInput
             label="Aadhar / ఆధార్ *"
-            value={aadhaar}
+            value={form.aadhaar}
             onChangeText={changeAadhaar}
             keyboardType="numeric"
             maxLength={12}
@@ -171,8 +143,8 @@ export function RegisterScreen({
           />
           <FloatingLabelInput
             label="Mobile No / మొబైల్ నంబర్"
-            value={mobile}
-            onChangeText={text => setMobile(digitsOnly(text))}
+            value={form.mobile}
+            onChangeText={stepOne.typeMobile}
             keyboardType="phone-pad"
             maxLength={10}
             editable={verifiedMobile === ''}
@@ -188,36 +160,14 @@ export function RegisterScreen({
             }}
             testIDPrefix="register"
           />
-          <Pressable
-            onPress={handleSubmit}
-            accessibilityRole="button"
-            style={styles.submit}
-            testID="register.submit"
-          >
-            <Text style={styles.submitText}>SAVE AND CONTINUE</Text>
-          </Pressable>
+          <SaveAndContinue onPress={handleSubmit} testID="register.submit" />
         </ScrollView>
       </View>
     </ScreenBackground>
   );
 }
 
-export const stepOneStyles = StyleSheet.create({
-  submit: {
-    marginTop: 20,
-    marginBottom: 30,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
-  form: { padding: 20 },
-});
-
 const styles = StyleSheet.create({
-  ...stepOneStyles,
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -230,17 +180,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     color: colors.white,
-  },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginVertical: 16,
-  },
-  tab: { color: colors.white, fontSize: 17, paddingBottom: 4 },
-  tabMarked: {
-    fontWeight: 'bold',
-    borderBottomWidth: 2,
-    borderBottomColor: colors.orange,
   },
   panel: {
     flex: 1,

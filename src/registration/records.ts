@@ -65,6 +65,22 @@ export interface RegistrationDraft {
   assemblyName: string;
 }
 
+/**
+ * What the older general form hands to step 2: the person and the three
+ * places it asks for, without an assembly and without the places' names.
+ */
+export type OlderFormDraft = Pick<
+  RegistrationDraft,
+  | 'player_nm'
+  | 'father_nm'
+  | 'aadhaar'
+  | 'mobileno'
+  | 'districtId'
+  | 'mandalId'
+  | 'villageId'
+  | 'venueId'
+>;
+
 /** The para road's draft adds the disability percentage. */
 export interface ParaRegistrationDraft extends RegistrationDraft {
   phy: string;

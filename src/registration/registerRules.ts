@@ -5,6 +5,7 @@ import type {
   AssemblyEntry,
   DistrictEntry,
   MandalEntry,
+  OlderFormDraft,
   RegistrationDraft,
   ServiceId,
   VillageEntry,
@@ -164,5 +165,26 @@ export function buildRegistrationDraft(
     mandalName: mandal.name,
     villageName: village.name,
     assemblyName: assembly.name,
+  };
+}
+
+/**
+ * What the older form hands to step 2: the typed mobile number goes under
+ * `mobileno`, the key step 2 reads; it has no assembly and no names.
+ */
+export function buildOlderFormDraft(
+  form: StepOneForm,
+  lists: LocationLists,
+): OlderFormDraft {
+  const draft = buildRegistrationDraft(form, lists);
+  return {
+    player_nm: draft.player_nm,
+    father_nm: draft.father_nm,
+    aadhaar: draft.aadhaar,
+    mobileno: draft.mobileno,
+    districtId: draft.districtId,
+    mandalId: draft.mandalId,
+    villageId: draft.villageId,
+    venueId: null,
   };
 }

@@ -3,6 +3,7 @@ import type { OfficerRecord } from '../api/records';
 import type { ParticipantRecord } from '../participant/records';
 import type {
   AcknowledgementData,
+  OlderFormDraft,
   ParaRegistrationDraft,
   RegistrationDraft,
 } from '../registration/records';
@@ -46,7 +47,7 @@ export type RootStackParamList = {
   RegisterScreen: { mobile?: string } | undefined;
   FormScreen: { mobileNumber?: string } | undefined;
   ParaScreen: { mobileNumber?: string } | undefined;
-  SecondForm: RegistrationDraft;
+  SecondForm: RegistrationDraft | OlderFormDraft;
   ParaSecondForm: ParaRegistrationDraft;
   PlayerDisciplineForm: { userData?: OfficerRecord } | undefined;
   PlayerData: { acknowledgementData?: AcknowledgementData } | undefined;

@@ -1,0 +1,158 @@
+/**
+ * What the general step-1 forms share: the person's fields with their typing
+ * filters, the location cascade, the two tabs and "SAVE AND CONTINUE".
+ */
+import React, { useCallback, useState } from 'react';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../common/theme';
+import type { Problem, StepOneForm } from './registerRules';
+import { digitsOnly, filterName } from './registerRules';
+import type { CascadeOptions } from './useLocationCascade';
+import { useLocationCascade } from './useLocationCascade';
+
+/**
+ * The form's texts and places. Names keep letters and blanks, the mobile
+ * number digits; the Aadhaar number is the caller's to filter.
+ */
+export function useStepOneForm(options: CascadeOptions & { mobile: string }) {
+  const [name, setName] = useState('');
+  const [fatherName, setFatherName] = useState('');
+  const [aadhaar, setAadhaar] = useState('');
+  const [mobile, setMobile] = useState(options.mobile);
+  const cascade = useLocationCascade(options);
+  const form: StepOneForm = {
+    name,
+    fatherName,
+    aadhaar,
+    mobile,
+    ...cascade.choices,
+  };
+  /** Empties the person's fields; the mobile field shows `mobileNow`. */
+  const clearPerson = useCallback((mobileNow: string) => {
+    setName('');
+    setFatherName('');
+    setAadhaar('');
+    setMobile(mobileNow);
+  }, []);
+  return {
+    form,
+    cascade,
+    clearPerson,
+    typeName: (text: string) => setName(filterName(text)),
+    typeFatherName: (text: string) => setFatherName(filterName(text)),
+    typeMobile: (text: string) => setMobile(digitsOnly(text)),
+    setAadhaar,
+  };
+}
+
+/** Shows the first failed check; true when there was none. */
+export function passesChecks(problem: Problem | null): boolean {
+  if (problem) {
+    Alert.alert(problem.title, problem.message);
+    return false;
+  }
+  return true;
+}
+
+type Tab = 'sports' | 'para';
+
+/**
+ * "Sports / Games" and "Para Sports". The tab last tapped stays marked for as
+ * long as the screen lives. `plain`: nothing is marked before a tap, a tapped
+ * tab is bold and underlined in orange. `underlined`: both are underlined in
+ * white before a tap; then the tapped one is orange and the other dimmed.
+ */
+export function StepOneTabs({
+  look,
+  onSports,
+  onPara,
+  testIDPrefix,
+}: {
+  look: 'plain' | 'underlined';
+  onSports: () => void;
+  onPara: () => void;
+  testIDPrefix: string;
+}) {
+  const [tapped, setTapped] = useState<Tab | null>(null);
+  const styleOf = (tab: Tab) => {
+    if (tapped === tab) {
+      return styles.tabMarked;
+    }
+    if (look === 'plain') {
+      return styles.tabPlain;
+    }
+    return tapped === null ? styles.tabWhite : styles.tabDimmed;
+  };
+  const tabs: Array<[Tab, string, () => void]> = [
+    ['sports', 'Sports / Games', onSports],
+    ['para', 'Para Sports', onPara],
+  ];
+  return (
+    <View style={styles.tabs}>
+      {tabs.map(([tab, caption, open]) => (
+        <Text
+          key={tab}
+          style={[styles.tab, styleOf(tab)]}
+          onPress={() => {
+            setTapped(tab);
+            open();
+          }}
+          testID={`${testIDPrefix}.tab.${tab}`}
+        >
+          {caption}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function SaveAndContinue({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.submit}
+      testID={testID}
+    >
+      <Text style={styles.submitText}>SAVE AND CONTINUE</Text>
+    </Pressable>
+  );
+}
+
+export const stepOneStyles = StyleSheet.create({
+  form: { padding: 20 },
+});
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginVertical: 14,
+  },
+  tab: {
+    color: colors.white,
+    fontSize: 17,
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+  },
+  tabPlain: { borderBottomColor: 'transparent' },
+  tabWhite: { borderBottomColor: colors.white },
+  tabMarked: { borderBottomColor: colors.orange, fontWeight: 'bold' },
+  tabDimmed: { borderBottomColor: 'transparent', opacity: 0.5 },
+  submit: {
+    marginTop: 20,
+    marginBottom: 30,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});
