@@ -131,9 +131,10 @@ test('Share hands over the file already saved, without building it again', async
   assert.deepEqual(app.errors, []);
 });
 
-test("Share uses the browser's own share sheet where it can share files", async () => {
+test("Share uses the browser's own share sheet where it can share files, else the download", async () => {
   const fileName = `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`;
-  // A share sheet that records what it was given; the second one is cancelled.
+  // A share sheet that records what it was given; the second one is
+  // cancelled, the third refused (the tap is too long ago).
   await app.page.evaluate(() => {
     window.sharedFiles = [];
     Object.defineProperty(navigator, 'canShare', {
@@ -150,8 +151,11 @@ test("Share uses the browser's own share sheet where it can share files", async 
           type: file.type,
           head: await file.slice(0, 5).text(),
         });
-        if (window.sharedFiles.length > 1) {
+        if (window.sharedFiles.length === 2) {
           throw new DOMException('Share canceled', 'AbortError');
+        }
+        if (window.sharedFiles.length === 3) {
+          throw new DOMException('No user gesture', 'NotAllowedError');
         }
       },
     });
@@ -161,7 +165,7 @@ test("Share uses the browser's own share sheet where it can share files", async 
   app.page.on('download', count);
   const seen = app.dialogs.length;
   try {
-    for (let tap = 0; tap < 2; tap += 1) {
+    for (let tap = 0; tap < 3; tap += 1) {
       await app.byId('tickets.share').click();
       await app.byId('tickets.busy').waitFor({ state: 'detached' });
     }
@@ -180,8 +184,9 @@ test("Share uses the browser's own share sheet where it can share files", async 
     type: 'application/pdf',
     head: '%PDF-',
   };
-  assert.deepEqual(shared, [sheet, sheet]);
-  assert.deepEqual(downloads, [], 'no download beside the share sheet');
+  assert.deepEqual(shared, [sheet, sheet, sheet]);
+  // Only the refused sheet falls back to the download.
+  assert.deepEqual(downloads, [fileName]);
   assert.equal(app.dialogs.length, seen, 'no alert, shared or cancelled');
   assert.deepEqual(app.errors, []);
 });

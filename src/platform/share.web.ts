@@ -3,7 +3,9 @@ import { offerDownload, savedFile } from './webDownloads.web';
 
 /**
  * The browser's own share sheet where it can share files, otherwise the file
- * handed over as a download again.
+ * handed over as a download again. The sheet opens only close to the user's
+ * tap; when the file had to be built first the browser refuses it
+ * ("NotAllowedError"), and the file is handed over as a download instead.
  */
 export const shareFile: ShareFile = async ({
   title,
@@ -21,9 +23,10 @@ export const shareFile: ShareFile = async ({
     try {
       await navigator.share(data);
     } catch (error) {
-      const cancelled =
-        error instanceof DOMException && error.name === 'AbortError';
-      if (!cancelled || failOnCancel) {
+      const name = error instanceof DOMException ? error.name : '';
+      if (name === 'NotAllowedError') {
+        offerDownload(file);
+      } else if (name !== 'AbortError' || failOnCancel) {
         throw error;
       }
     }
