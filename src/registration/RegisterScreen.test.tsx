@@ -179,6 +179,43 @@ it('drops a late mandal list for a district no longer chosen', async () => {
   ]);
 });
 
+it('drops late villages and assembly for a mandal no longer chosen', async () => {
+  const waiting: Record<string, (r: Response) => void> = {};
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    const name = String(url).split('/').pop() ?? '';
+    const body = JSON.parse(String(init?.body ?? '{}'));
+    if (name === 'GetvmDistricts') {
+      return new Response(JSON.stringify(DISTRICTS));
+    }
+    if (name === 'GetvmMandals') {
+      return new Response(JSON.stringify(MANDALS[body.DistNo]));
+    }
+    return new Promise(r => (waiting[`${name} ${body.MandNo}`] = r));
+  });
+  const answer = (key: string, json: unknown) =>
+    act(async () => waiting[key](new Response(JSON.stringify(json))));
+  const assembly = (asid: number, ac_name: string) => ({
+    status: 'success',
+    datainfo: { asid, ac_name },
+  });
+  renderApp('RegisterScreen');
+  await waitFor(() =>
+    expect(labels('register.district')).toContain('Northhill'),
+  );
+  pick('register.district', 1);
+  await waitFor(() =>
+    expect(labels('register.mandal')).toContain('Maple Ridge'),
+  );
+  pick('register.mandal', 0);
+  pick('register.mandal', 1);
+  await answer('GetvmVillages 22', [{ VillNo: 221, VillName: 'Ashgrove' }]);
+  await answer('Gettassembly 22', assembly(202, 'Northhill Rural'));
+  await answer('GetvmVillages 21', [{ VillNo: 211, VillName: 'Elm Crossing' }]);
+  await answer('Gettassembly 21', assembly(201, 'Cedar Ghat'));
+  expect(labels('register.village')).toEqual(['Select', 'Ashgrove']);
+  expect(labels('register.assembly')).toEqual(['Select', 'Northhill Rural']);
+});
+
 it('choosing "Select" clears the choices below and sends nothing', async () => {
   const { seen } = service();
   renderApp('RegisterScreen', { mobile: '9876543210' });
