@@ -26,6 +26,24 @@ export interface DashboardTileProps {
 
 /** Share of the window's width one tile takes. */
 const TILE_SHARE = 0.45;
+/** The margin a tile keeps to its right. */
+const TILE_MARGIN_RIGHT = 10;
+
+/**
+ * The side padding of a tile row. What two tiles leave of the width is split
+ * evenly between the two outer edges and the gap between the tiles, so a row
+ * stands centred; the right padding gives back the right tile's own margin.
+ */
+export function tileRowPadding(width: number): {
+  paddingLeft: number;
+  paddingRight: number;
+} {
+  const gap = (width * (1 - 2 * TILE_SHARE)) / 3;
+  return {
+    paddingLeft: gap,
+    paddingRight: Math.max(0, gap - TILE_MARGIN_RIGHT),
+  };
+}
 
 /** One touchable tile of a tile dashboard. */
 export function DashboardTile({
@@ -63,8 +81,8 @@ export function DashboardTile({
 }
 
 /**
- * A row of tiles: two are pushed to the row's ends, a single one is centred,
- * and an empty row keeps its place.
+ * A row of tiles across the window: two are pushed to the row's ends, a
+ * single one is centred, and an empty row keeps its place.
  */
 export function TileRow({
   children,
@@ -74,10 +92,15 @@ export function TileRow({
   testID?: string;
 }) {
   const count = React.Children.toArray(children).length;
+  const { width } = useWindowDimensions();
   return (
     <View
       testID={testID}
-      style={[styles.row, count === 1 ? styles.single : styles.pair]}
+      style={[
+        styles.row,
+        tileRowPadding(width),
+        count === 1 ? styles.single : styles.pair,
+      ]}
     >
       {children}
     </View>
@@ -87,7 +110,7 @@ export function TileRow({
 const styles = StyleSheet.create({
   tile: {
     height: 100,
-    marginRight: 10,
+    marginRight: TILE_MARGIN_RIGHT,
     marginBottom: 20,
     borderRadius: 16,
     overflow: 'hidden',

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
 import { spyOnAlerts } from '../test/alerts';
 import { renderApp } from '../test/renderApp';
+import { tileRowPadding } from './DashboardTile';
 import type { ProfileIcon } from './OfficerHeader';
 import { OfficerHeader, WELCOME_LINE } from './OfficerHeader';
 import { PUBLIC_ROUTES, signedOutState } from './LogoutConfirm';
@@ -209,6 +210,12 @@ describe('about page', () => {
     fireEvent.press(screen.getByTestId('about.back'));
     expect(app.stack()).toEqual(['HomeScreen']);
   });
+
+  test('opened without a record it shows no bar', () => {
+    renderApp('AboutPage');
+    expect(screen.getByText('About Tarvo')).toBeTruthy();
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
 });
 
 const Test = createNativeStackNavigator();
@@ -327,4 +334,25 @@ describe('officer header', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     expect(app.names()).toEqual(['Before']);
   });
+});
+
+describe('tile rows', () => {
+  // a tile is 0.45 of the width and keeps 10 to its right
+  test.each([360, 412, 480, 800])(
+    'at %i wide a pair and a single tile stand centred',
+    width => {
+      const { paddingLeft, paddingRight } = tileRowPadding(width);
+      const tile = width * 0.45;
+      const inner = width - paddingLeft - paddingRight;
+      // a pair, pushed to the row's ends
+      const leftGap = paddingLeft;
+      const rightGap = paddingRight + 10;
+      const between = inner - 2 * (tile + 10) + 10;
+      expect(rightGap).toBeCloseTo(leftGap);
+      expect(between).toBeCloseTo(leftGap);
+      // a single tile, centred with its margin
+      const start = paddingLeft + (inner - (tile + 10)) / 2;
+      expect(width - (start + tile)).toBeCloseTo(start);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import type { OfficerRecord } from '../api/records';
 import { DashboardTile, TileRow } from '../common/DashboardTile';
 import { useBackKeyAsksLogout } from '../common/LogoutConfirm';
 import { OfficerHeader } from '../common/OfficerHeader';
@@ -20,9 +21,12 @@ import type { ScreenProps } from './routes';
 
 const CHAT: ImageSourcePropType = require('../assets/chat.png');
 
+/** What the home shows when it was opened without a record: a guest's. */
+const NO_RECORD = {} as OfficerRecord;
+
 /** The home of every official without a desk of their own. */
 export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
-  const { userData } = route.params;
+  const userData = route.params?.userData ?? NO_RECORD;
   useBackKeyAsksLogout(navigation);
 
   const open = (target: TileTarget) =>
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 16,
   },
-  tiles: { paddingHorizontal: 12, paddingBottom: 150 },
+  tiles: { paddingBottom: 150 },
   chat: {
     position: 'absolute',
     right: 20,
