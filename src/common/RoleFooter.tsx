@@ -30,13 +30,24 @@ const BUTTONS = [
   { key: 'profile', label: 'Profile' },
 ] as const;
 
+/** A record worth handing on: an object with at least one field. */
+export function hasRecord(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && Object.keys(value).length > 0
+  );
+}
+
 /**
  * The bottom bar of a side: "Home", "About" and "Profile", each navigating
  * (never replacing) to the side's target with `userData`. It floats over the
- * bottom of the view that holds it and uses that screen's navigator.
+ * bottom of the view that holds it and uses that screen's navigator. Without
+ * a record it is not drawn: it would open signed-in pages for nobody.
  */
 export function RoleFooter({ userData, targets }: RoleFooterProps) {
   const navigation = useNavigation();
+  if (!hasRecord(userData)) {
+    return null;
+  }
   const go = (route: RouteName) =>
     (navigation.navigate as (name: string, params: object) => void)(route, {
       userData,
@@ -76,11 +87,19 @@ export function sideFooter<Record>(
   displayName?: string;
 } {
   function SideFooter({ userData, route }: SideFooterProps<Record>) {
-    return (
+    const bar = (
       <RoleFooter
         userData={userData ?? route?.params?.userData}
         targets={targets}
       />
+    );
+    // shown as its own route, the bar floats over an otherwise empty screen
+    return route ? (
+      <View style={styles.screen} testID={`screen.${name}`}>
+        {bar}
+      </View>
+    ) : (
+      bar
     );
   }
   SideFooter.displayName = name;
@@ -88,6 +107,7 @@ export function sideFooter<Record>(
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bar: {
     position: 'absolute',
     left: 10,

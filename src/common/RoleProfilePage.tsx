@@ -16,6 +16,7 @@ import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
+import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
 import { colors, widthShare } from './theme';
 
@@ -37,13 +38,6 @@ export interface RoleProfilePageProps<Record> {
   testID?: string;
 }
 
-/** A record worth handing on: an object with at least one field. */
-export function hasRecord(value: unknown): boolean {
-  return (
-    typeof value === 'object' && value !== null && Object.keys(value).length > 0
-  );
-}
-
 export function showEditProfile(): void {
   Alert.alert(
     'Edit Profile',
@@ -54,8 +48,8 @@ export function showEditProfile(): void {
 /**
  * A side's profile page: the heading, "Player Profile", a card with the
  * person's name and the buttons "Edit Profile" and "Logout", and the side's
- * bar. Opened without a record it shows an empty name and no bar (a bar would
- * open signed-in screens with nobody signed in); "Logout" works either way.
+ * bar. Opened without a record it shows an empty name and no bar; "Logout"
+ * works either way.
  */
 export function RoleProfilePage<Record>({
   userData,
@@ -110,7 +104,7 @@ export function RoleProfilePage<Record>({
           </View>
         </View>
       </ScrollView>
-      {record === undefined ? null : <Bar userData={record} />}
+      <Bar userData={record} />
     </ScreenBackground>
   );
 }
@@ -155,10 +149,17 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  // across the whole card, so that the two equal buttons hold their captions
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    marginTop: 20,
+    gap: 12,
+  },
   button: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 10,
   },

@@ -128,6 +128,15 @@ describe('officer home', () => {
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 
+  test('opened without a record it greets a guest and does not break', () => {
+    renderApp('HomeScreen', undefined as never);
+    expect(screen.getByTestId('header.greeting').props.children).toBe(
+      'Hi Guest',
+    );
+    expect(tileKeys()).toEqual(EIGHT);
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+
   test('the chat button opens the chat without parameters', () => {
     const app = renderApp('HomeScreen', { userData: officer() });
     fireEvent.press(screen.getByTestId('home.chat'));
