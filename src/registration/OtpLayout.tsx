@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, heightShare } from '../common/theme';
 
 export function OtpFrame({
   thirdLogo,
@@ -80,7 +80,8 @@ export const otpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  // The heading at the top, as on the entry pages; the card right below it.
+  content: { flexGrow: 1, padding: 20, paddingTop: heightShare(0.06) },
   card: {
     marginTop: 24,
     backgroundColor: colors.white,
