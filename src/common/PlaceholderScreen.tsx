@@ -1,18 +1,20 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteName, ScreenProps } from '../shell/routes';
+import { BackArrow } from './BackArrow';
 import { redact } from './debugLog';
 import { colors } from './theme';
 
 /**
  * Stands in for a route whose screen is still being built: it names the route
  * and lists the parameters it received (with numbers masked as in the log).
+ * Its back arrow leaves it where no hardware back key does (the browser).
  */
 export function placeholder<R extends RouteName>(
   name: R,
 ): ComponentType<ScreenProps<R>> {
-  function Placeholder({ route }: ScreenProps<R>) {
+  function Placeholder({ navigation, route }: ScreenProps<R>) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const keys = Object.keys(params);
     return (
@@ -21,6 +23,11 @@ export function placeholder<R extends RouteName>(
         contentContainerStyle={styles.content}
         testID={`screen.${name}`}
       >
+        {navigation.canGoBack() ? (
+          <View style={styles.back}>
+            <BackArrow testID="placeholder.back" />
+          </View>
+        ) : null}
         <Text style={styles.title}>{name}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
         <Text style={styles.heading}>
@@ -45,6 +52,14 @@ export function placeholder<R extends RouteName>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
+  // the white arrow on a dark-blue disc, readable on the white page
+  back: {
+    alignSelf: 'flex-start',
+    marginBottom: 16,
+    padding: 6,
+    borderRadius: 20,
+    backgroundColor: colors.darkBlue,
+  },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.darkBlue },
   note: { marginTop: 8, fontSize: 15, color: colors.grey },
   heading: { marginTop: 20, fontSize: 15, fontWeight: 'bold' },

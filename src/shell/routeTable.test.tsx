@@ -74,7 +74,7 @@ describe('route table', () => {
     expect(screen.getByTestId('screen.Splash')).toBeTruthy();
   });
 
-  test('every route opens its screen and the navigator draws no header', async () => {
+  test('every route shows its own screen and the navigator draws no header', async () => {
     // the splash's timer must not move the stack while the test walks it
     jest.useFakeTimers();
     try {
@@ -91,6 +91,8 @@ describe('route table', () => {
           navigate(name, { userData: { id: 1, role_id: 1, login_status: 1 } });
         });
         expect(app.current()?.name).toBe(name);
+        // its own screen is the one shown
+        expect(screen.getByTestId(`screen.${name}`)).toBeVisible();
         expect(app.navigation.getCurrentOptions()).toMatchObject({
           headerShown: false,
         });
