@@ -56,6 +56,11 @@ describe('redact', () => {
       { message: 'OTP sent to ******3210.' },
     ],
     [
+      'grouped numbers in free text',
+      { message: 'Aadhaar 1234 5678 9012 or 98765-43210 on 2025-01-15' },
+      { message: 'Aadhaar **** **** 9012 or *****-*3210 on 2025-01-15' },
+    ],
+    [
       'short numbers stay',
       { id: 41, game_id: '7', player_count: 12 },
       { id: 41, game_id: '7', player_count: 12 },

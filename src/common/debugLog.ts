@@ -9,8 +9,11 @@ const HIDDEN_KEYS = /pass(word)?|pwd|otp|captcha/i;
 const NUMBER_KEYS = /aadh?a?a?r|mobile|phone|cont_no|contact/i;
 const PICTURE_KEYS =
   /photo|image|img|picture|base64|proof|certificate|signature|_path$|_pic$/i;
-/** Ten or more digits in a row: a mobile or an Aadhaar number. */
-const LONG_DIGITS = /\d{10,}/g;
+/**
+ * Ten or more digits in a row, also in groups split by single blanks or
+ * hyphens ("1234 5678 9012", "98765-43210"): a mobile or an Aadhaar number.
+ */
+const LONG_DIGITS = /\d(?:[ -]?\d){9,}/g;
 const LONG_TEXT = 200;
 
 /** "9876543210" -> "******3210". */
