@@ -79,4 +79,12 @@ test('serves the app with an index fallback, and never outside its folders', asy
     `${standin.url}/tarvo/public/frontend/images/missing.png`,
   );
   assert.equal(picture.status, 404);
+  // a broken %-escape is refused, not a failure of the stand-in
+  for (const path of [
+    '/tarvo/public/%E0%A4',
+    '/%zz',
+    '/tarvo/api/v1/acknowledgement/%',
+  ]) {
+    assert.equal((await fetch(`${standin.url}${path}`)).status, 400, path);
+  }
 });

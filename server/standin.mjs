@@ -103,6 +103,15 @@ async function serveFile(res, root, relative, fallback) {
 
 const sleep = ms => new Promise(r => setTimeout(r, ms));
 
+/** A path segment as sent; a broken %-escape is the caller's fault (400). */
+function decodePath(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, { status: 'error', message: 'Bad address' });
+  }
+}
+
 /**
  * Starts the stand-in. Returns `{ url, requests, state, fail, close }`:
  * - `requests`: every API and chat call as { method, name, rest, body }, for tests;
@@ -185,7 +194,7 @@ export async function startStandin({
           req,
           entry,
           name,
-          rest.map(decodeURIComponent).join('/'),
+          rest.map(decodePath).join('/'),
         );
       }
       if (Object.hasOwn(routes, url.pathname)) {
@@ -198,17 +207,12 @@ export async function startStandin({
         return await serveFile(
           res,
           pictures,
-          decodeURIComponent(url.pathname.slice(PICTURE_PREFIX.length)),
+          decodePath(url.pathname.slice(PICTURE_PREFIX.length)),
         );
       }
       if (!root) return send(res, 404, { error: 'not found' });
       // the built app's files, else index.html
-      return await serveFile(
-        res,
-        root,
-        decodeURIComponent(url.pathname),
-        'index.html',
-      );
+      return await serveFile(res, root, decodePath(url.pathname), 'index.html');
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
       log(`error: ${e.stack}`);
