@@ -181,3 +181,69 @@ test('a stored registration whose tickets failed is never posted again', async (
   assert.deepEqual(app.errors, []);
   await app.page.close();
 });
+
+test('a late answer to "Select Option" says to tap again; a refused pick keeps the slot', async () => {
+  const app = await openApp(suite);
+  await throughStepOne(app, { mobile: '9988776655', aadhaar: '678901234533' });
+
+  // A user who answers the confirm after the browser's activation ran out.
+  await app.page.evaluate(() => {
+    const real = window.confirm;
+    window.confirm = () => {
+      const start = Date.now();
+      while (Date.now() - start < 5500) {
+        // thinking it over
+      }
+      window.confirm = real;
+      return true;
+    };
+  });
+  let chooserOpened = false;
+  const onChooser = () => {
+    chooserOpened = true;
+  };
+  app.page.on('filechooser', onChooser);
+  const notice = app.nextDialog(15_000);
+  await app.byId('secondForm.picture.age_proof').click();
+  assert.equal(
+    (await notice).message,
+    'The picture chooser could not open. Please tap the button again.',
+  );
+  app.page.off('filechooser', onChooser);
+  assert.equal(chooserOpened, false);
+  assert.equal(await app.page.locator('input[type=file]').count(), 0);
+
+  // a new tap, answered at once, opens the chooser
+  app.answerDialogs('accept');
+  const [chooser] = await Promise.all([
+    app.page.waitForEvent('filechooser'),
+    app.byId('secondForm.picture.age_proof').click(),
+  ]);
+  await chooser.setFiles(PHOTO);
+  await app.byId('secondForm.preview.age_proof').waitFor();
+
+  // the discipline of slot 0 picked again in slot 1: warned, slot 1 unchanged
+  await app
+    .byId('secondForm.slot.0.discipline')
+    .selectOption({ label: 'Athletics' });
+  await app.byId('secondForm.addDiscipline').click();
+  const warning = app.nextDialog();
+  await app
+    .byId('secondForm.slot.1.discipline')
+    .selectOption({ label: 'Athletics' });
+  assert.equal(
+    (await warning).message,
+    'Warning\n\nYou have already selected this game.',
+  );
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="secondForm.slot.1.discipline"]')
+        ?.value === '',
+  );
+  assert.equal(
+    bodiesOf('getcatandevents').filter(b => b.game_id === '1').length,
+    1,
+  );
+  assert.deepEqual(app.errors, []);
+  await app.page.close();
+});

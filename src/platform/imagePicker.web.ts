@@ -25,11 +25,34 @@ function readAsDataUrl(file: File): Promise<string> {
 }
 
 /**
+ * A browser opens its file chooser only for a page the user has just used
+ * (its "user activation" lasts about five seconds after a tap). The screens
+ * ask "Select Option" first, a confirm in the browser; an answer given after
+ * that time would otherwise open nothing and say nothing.
+ */
+function chooserMayOpen(): boolean {
+  const { userActivation } = navigator as Navigator & {
+    userActivation?: { isActive: boolean };
+  };
+  return userActivation ? userActivation.isActive : true;
+}
+
+/** Said when the chooser could not open: a new tap gives a new activation. */
+const CHOOSER_EXPIRED =
+  'The picture chooser could not open. Please tap the button again.';
+
+/**
  * In the browser both sources open the file chooser for one picture (on a
- * phone's browser "camera" offers the camera first). Resolves to null when
- * the chooser is closed without a file.
+ * phone's browser "camera" offers the camera first, and the chooser of
+ * "gallery" offers the camera too). Resolves to null when the chooser is
+ * closed without a file, or cannot open any more.
  */
 export function pickImage(source: ImageSource): Promise<PickedImage | null> {
+  if (!chooserMayOpen()) {
+    // eslint-disable-next-line no-alert -- the browser's own notice
+    window.alert(CHOOSER_EXPIRED);
+    return Promise.resolve(null);
+  }
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
