@@ -1,8 +1,11 @@
 /** The district, mandal, village (and assembly) pickers of a step-1 form. */
 import React from 'react';
 import type { ReactNode } from 'react';
+import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
-import type { useLocationCascade } from './useLocationCascade';
+import type { ServiceId } from './records';
+import type { Choice } from './registerRules';
+import type { Choices, useLocationCascade } from './useLocationCascade';
 
 export interface LocationLabels {
   district: ReactNode;
@@ -22,47 +25,51 @@ export function LocationPickers({
   testIDPrefix: string;
 }) {
   const { lists, choices } = cascade;
+  const pickers: Array<{
+    level: keyof Choices;
+    label: ReactNode;
+    items: Array<DropdownItem<ServiceId>>;
+    onValueChange: (choice: Choice) => void;
+  }> = [
+    {
+      level: 'district',
+      label: labels.district,
+      items: lists.districts.map(d => ({ label: d.DistName, value: d.DistNo })),
+      onValueChange: cascade.chooseDistrict,
+    },
+    {
+      level: 'mandal',
+      label: labels.mandal,
+      items: lists.mandals.map(m => ({ label: m.MandName, value: m.MandNo })),
+      onValueChange: cascade.chooseMandal,
+    },
+    {
+      level: 'village',
+      label: labels.village,
+      items: lists.villages.map(v => ({ label: v.VillName, value: v.VillNo })),
+      onValueChange: cascade.chooseVillage,
+    },
+  ];
+  if (labels.assembly !== undefined) {
+    pickers.push({
+      level: 'assembly',
+      label: labels.assembly,
+      items: lists.assemblies.map(a => ({ label: a.ac_name, value: a.asid })),
+      onValueChange: cascade.chooseAssembly,
+    });
+  }
   return (
     <>
-      <FloatingLabelDropdown
-        label={labels.district}
-        selectedValue={choices.district}
-        items={lists.districts.map(d => ({
-          label: d.DistName,
-          value: d.DistNo,
-        }))}
-        onValueChange={cascade.chooseDistrict}
-        testID={`${testIDPrefix}.district`}
-      />
-      <FloatingLabelDropdown
-        label={labels.mandal}
-        selectedValue={choices.mandal}
-        items={lists.mandals.map(m => ({ label: m.MandName, value: m.MandNo }))}
-        onValueChange={cascade.chooseMandal}
-        testID={`${testIDPrefix}.mandal`}
-      />
-      <FloatingLabelDropdown
-        label={labels.village}
-        selectedValue={choices.village}
-        items={lists.villages.map(v => ({
-          label: v.VillName,
-          value: v.VillNo,
-        }))}
-        onValueChange={cascade.chooseVillage}
-        testID={`${testIDPrefix}.village`}
-      />
-      {labels.assembly === undefined ? null : (
+      {pickers.map(picker => (
         <FloatingLabelDropdown
-          label={labels.assembly}
-          selectedValue={choices.assembly}
-          items={lists.assemblies.map(a => ({
-            label: a.ac_name,
-            value: a.asid,
-          }))}
-          onValueChange={cascade.chooseAssembly}
-          testID={`${testIDPrefix}.assembly`}
+          key={picker.level}
+          label={picker.label}
+          selectedValue={choices[picker.level]}
+          items={picker.items}
+          onValueChange={picker.onValueChange}
+          testID={`${testIDPrefix}.${picker.level}`}
         />
-      )}
+      ))}
     </>
   );
 }

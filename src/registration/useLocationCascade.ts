@@ -74,6 +74,23 @@ export function useLocationCascade({
     setChoices(current.current);
   }, []);
 
+  /** Empties the given level and every level below it. */
+  const clearFrom = useCallback(
+    (level: 'district' | 'mandal' | 'village') => {
+      if (level === 'district') {
+        asked.current.mandals += 1;
+        asked.current.villages += 1;
+        choose({ district: '', mandal: '', village: '', assembly: '' });
+      } else if (level === 'mandal') {
+        asked.current.villages += 1;
+        choose({ mandal: '', village: '', assembly: '' });
+      } else {
+        choose({ village: '' });
+      }
+    },
+    [choose],
+  );
+
   /** GET the districts; an answer to an earlier call is dropped. */
   const loadDistricts = useCallback(async () => {
     const mine = ++asked.current.districts;
@@ -89,23 +106,7 @@ export function useLocationCascade({
       }
     }
     return outcome;
-    // clearFrom only touches refs and stable setters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** Empties the given level and every level below it. */
-  function clearFrom(level: 'district' | 'mandal' | 'village') {
-    if (level === 'district') {
-      asked.current.mandals += 1;
-      asked.current.villages += 1;
-      choose({ district: '', mandal: '', village: '', assembly: '' });
-    } else if (level === 'mandal') {
-      asked.current.villages += 1;
-      choose({ mandal: '', village: '', assembly: '' });
-    } else {
-      choose({ village: '' });
-    }
-  }
+  }, [clearFrom]);
 
   /** Every choice and every list below the districts empty. */
   const reset = useCallback(() => {
