@@ -74,6 +74,19 @@ test("the district officer's home shows every tile and a tile opens its screen",
     '  Merit Certificate ',
   );
 
+  // each row stands centred in the window: a pair and the single district tile
+  const gaps = await app.page.evaluate(() =>
+    ['districtWise', 'registration', 'totalPlayers'].map(key => {
+      const box = document
+        .querySelector(`[data-testid="home.tile.${key}"]`)
+        .getBoundingClientRect();
+      return [box.left, window.innerWidth - box.right];
+    }),
+  );
+  const [single, left, right] = gaps;
+  assert.ok(Math.abs(single[0] - single[1]) <= 1, `district tile ${single}`);
+  assert.ok(Math.abs(left[0] - right[1]) <= 1, `row edges ${left} ${right}`);
+
   // the do-nothing tile leaves the home in front
   await app.byId('home.tile.meritCertificate').click();
   await home.waitFor();
