@@ -63,7 +63,7 @@ function slotsOf(
     if (answers[index]) {
       slots = applyCategoryAndEvents(
         slots,
-        slots.keys[index],
+        slots.asks[index],
         value,
         answers[index],
       ).slots;
