@@ -27,6 +27,8 @@ import type * as N_permissions from './permissions.ts';
 import type * as W_permissions from './permissions.web.ts';
 import type * as N_Checkbox from './Checkbox.tsx';
 import type * as W_Checkbox from './Checkbox.web.tsx';
+import type * as N_defaultOrigin from '../shell/defaultOrigin.ts';
+import type * as W_defaultOrigin from '../shell/defaultOrigin.web.ts';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<
@@ -44,4 +46,5 @@ export type Contract = [
   Implements<typeof W_imagePicker, typeof N_imagePicker>,
   Implements<typeof W_permissions, typeof N_permissions>,
   Implements<typeof W_Checkbox, typeof N_Checkbox>,
+  Implements<typeof W_defaultOrigin, typeof N_defaultOrigin>,
 ];
