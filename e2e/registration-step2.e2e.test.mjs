@@ -182,7 +182,7 @@ test('a stored registration whose tickets failed is never posted again', async (
   await app.page.close();
 });
 
-test('a late answer to "Select Option" says to tap again; a refused pick keeps the slot', async () => {
+test('a late answer to "Select Option" says to tap again; a refused tick or pick leaves the slot as it was', async () => {
   const app = await openApp(suite);
   await throughStepOne(app, { mobile: '9988776655', aadhaar: '678901234533' });
 
@@ -222,10 +222,24 @@ test('a late answer to "Select Option" says to tap again; a refused pick keeps t
   await chooser.setFiles(PHOTO);
   await app.byId('secondForm.preview.age_proof').waitFor();
 
-  // the discipline of slot 0 picked again in slot 1: warned, slot 1 unchanged
+  // a third event is refused and its box stays clear
+  await app.byId('secondForm.dob').fill(`${YEAR}-05-01`);
+  await app.byId('secondForm.gender').selectOption({ label: 'Male' });
   await app
     .byId('secondForm.slot.0.discipline')
     .selectOption({ label: 'Athletics' });
+  await eventsOf(app, 0);
+  await app.byId('secondForm.slot.0.event.0').check();
+  await app.byId('secondForm.slot.0.event.1').check();
+  const limit = app.nextDialog();
+  await app.byId('secondForm.slot.0.event.2').click();
+  assert.equal(
+    (await limit).message,
+    'Limit Reached\n\nYou can select a maximum of 2 events.',
+  );
+  assert.equal(await app.byId('secondForm.slot.0.event.2').isChecked(), false);
+
+  // the discipline of slot 0 picked again in slot 1: warned, slot 1 unchanged
   await app.byId('secondForm.addDiscipline').click();
   const warning = app.nextDialog();
   await app
