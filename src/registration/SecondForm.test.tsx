@@ -420,6 +420,36 @@ describe('SecondForm', () => {
     expect(sent(seen, 'storeregisterdata')).toHaveLength(2);
   });
 
+  it('coming back from the tickets shows a blank form with one empty slot', async () => {
+    const { seen } = service();
+    const app = await open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('secondForm.addDiscipline'));
+    choose('secondForm.slot.1.discipline', '1');
+    fireEvent.press(screen.getByTestId('secondForm.picture.profile_pic'));
+    await flush();
+    pressAlertButton('Select Option', 'Gallery');
+    await submit();
+    expect(app.current()?.name).toBe('PlayerData');
+
+    act(() => app.navigation.goBack());
+    await flush();
+    expect(screen.getByTestId('secondForm.dob.value')).toHaveTextContent('');
+    expect(screen.getByTestId('secondForm.age').props.value).toBe('');
+    // position 0: "Select"
+    expect(screen.getByTestId('secondForm.gender').props.selected).toBe(0);
+    expect(screen.queryByTestId('secondForm.preview.profile_pic')).toBeNull();
+    expect(
+      screen.getByTestId('secondForm.slot.0.discipline').props.selected,
+    ).toBe(0);
+    expect(screen.getByTestId('secondForm.slot.0.category').props.value).toBe(
+      '',
+    );
+    expect(screen.queryByTestId('secondForm.slot.0.events')).toBeNull();
+    expect(screen.queryByTestId('secondForm.slot.1')).toBeNull();
+    expect(sent(seen, 'getdisciplines')).toEqual([{ catid: 1 }, { catid: 1 }]);
+  });
+
   it('logs no Aadhaar or mobile number and no picture text in the clear', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
