@@ -60,10 +60,23 @@ describe('Splash', () => {
     }
   });
 
+  test('made below another screen (a fresh stack after a logout) it waits for a tap', async () => {
+    const app = renderApp('UserRegister');
+    const signedOut = ['Splash', 'RegisterHere', 'UserRegister', 'LoginScreen'];
+    act(() =>
+      app.navigation.reset({
+        index: 3,
+        routes: signedOut.map(name => ({ name })) as never,
+      }),
+    );
+    await wait(10 * SPLASH_MS);
+    expect(app.stack()).toEqual(signedOut);
+  });
+
   test('leaving before the timer fires cancels it', async () => {
     const navigate = jest.fn();
     const props = {
-      navigation: { navigate },
+      navigation: { navigate, isFocused: () => true },
       route: { key: 'splash', name: 'Splash' },
     } as unknown as ScreenProps<'Splash'>;
     const view = render(<Splash {...props} />);

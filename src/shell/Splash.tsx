@@ -23,8 +23,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     }
   }, []);
 
-  // Started once, when the screen is created, not on every focus.
+  // Started once, when the screen is created, not on every focus; a splash
+  // made below another screen (a logout's fresh stack) waits for a tap.
   useEffect(() => {
+    if (!navigation.isFocused()) {
+      return;
+    }
     timer.current = setTimeout(() => {
       timer.current = null;
       navigation.navigate('RegisterHere');
