@@ -1,7 +1,7 @@
 import React from 'react';
 import { RoleAboutPage } from '../common/RoleAboutPage';
 import type { ScreenProps } from './routes';
-import { Footer } from './Footer';
+import { Footer } from '../common/Footer';
 
 /** The officer's about page. */
 export function AboutPage({ route }: ScreenProps<'AboutPage'>) {

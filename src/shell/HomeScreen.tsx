@@ -14,7 +14,7 @@ import { useBackKeyAsksLogout } from '../common/LogoutConfirm';
 import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors } from '../common/theme';
-import { Footer } from './Footer';
+import { Footer } from '../common/Footer';
 import type { TileTarget } from './homeTiles';
 import { homeTileRows } from './homeTiles';
 import type { ScreenProps } from './routes';

@@ -3,7 +3,7 @@ import type { OfficerRecord } from '../api/records';
 import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
 import { RoleProfilePage } from '../common/RoleProfilePage';
 import type { ScreenProps } from './routes';
-import { Footer } from './Footer';
+import { Footer } from '../common/Footer';
 
 const officerName = (record: OfficerRecord) => record.name;
 

@@ -1,6 +1,6 @@
 import type { OfficerRecord } from '../api/records';
-import type { FooterTargets } from '../common/RoleFooter';
-import { sideFooter } from '../common/RoleFooter';
+import type { FooterTargets } from './RoleFooter';
+import { sideFooter } from './RoleFooter';
 
 /** The officer's bar leads to the officer home, about and profile pages. */
 export const OFFICER_FOOTER_TARGETS: FooterTargets = {
