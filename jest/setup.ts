@@ -75,6 +75,10 @@ jest.mock('react-native-blob-util', () => ({
       cp: jest.fn(async () => undefined),
       mv: jest.fn(async () => undefined),
       unlink: jest.fn(async () => undefined),
+      // A test that looks up where a MediaStore entry lies says so.
+      stat: jest.fn(async (path: string) => {
+        throw new Error(`stat is not mocked in this test ('${path}')`);
+      }),
     },
     MediaCollection: {
       copyToMediaStore: jest.fn(

@@ -13,6 +13,22 @@ function usesMediaStore(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= 30;
 }
 
+/**
+ * Where the MediaStore put the entry it answered with. It files the copy as
+ * "<name> (1).pdf" when a file of that name it no longer counts as this
+ * app's (one from before a reinstall) still lies there, and that file is
+ * invisible to the app; only the entry itself tells. `target` when the entry
+ * cannot be looked up.
+ */
+async function mediaStorePath(entry: string, target: string): Promise<string> {
+  try {
+    const { path } = await fs.stat(entry);
+    return path ? withoutScheme(path) : target;
+  } catch {
+    return target;
+  }
+}
+
 export const fileExists: Files['fileExists'] = path =>
   fs.exists(withoutScheme(path));
 
@@ -33,27 +49,30 @@ export const moveToDownloads: Files['moveToDownloads'] = async (
 ) => {
   const target = publicDownloadPath(fileName);
   const from = withoutScheme(source);
+  let landed = target;
   try {
     if (usesMediaStore()) {
       // The MediaStore would file a second copy as "<name> (1).pdf" beside an
-      // earlier one, so the app's own earlier copy goes first.
+      // earlier one, so the app's own earlier copy goes first. One the app
+      // may not delete stays, and the copy is filed beside it.
       if (await fs.exists(target)) {
-        await fs.unlink(target);
+        await fs.unlink(target).catch(() => undefined);
       }
-      await MediaCollection.copyToMediaStore(
+      const entry = await MediaCollection.copyToMediaStore(
         { name: fileName, parentFolder: '', mimeType: 'application/pdf' },
         'Download',
         from,
       );
+      landed = await mediaStorePath(entry, target);
     } else {
       // Android 10 and older: a plain copy, under WRITE_EXTERNAL_STORAGE
       // (Android 10 with the manifest's legacy storage flag).
       await fs.cp(from, target);
     }
-    if (!(await fs.exists(target))) {
+    if (!(await fs.exists(landed))) {
       throw new Error(`${fileName} did not reach the Download folder`);
     }
-    return target;
+    return landed;
   } finally {
     // The temporary file goes whether or not the copy made it.
     if (from !== target) {

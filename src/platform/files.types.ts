@@ -9,8 +9,10 @@ export interface Files {
   /**
    * Moves the temporary file at `source` into the public Download folder as
    * `fileName`, replacing an earlier one of that name, and answers with its
-   * path there (always `publicDownloadPath(fileName)`). Fails when it did not
-   * land there. The caller holds the storage permission the phone needs.
+   * path there: `publicDownloadPath(fileName)`, unless the phone kept an
+   * earlier file of that name it no longer lets the app replace and filed
+   * this one under a name of its own beside it. Fails when it did not land
+   * there. The caller holds the storage permission the phone needs.
    */
   moveToDownloads(source: string, fileName: string): Promise<string>;
 }

@@ -13,7 +13,7 @@ export interface PicturePages {
 
 /**
  * Writes the PDF into the public Download folder, replacing one of the same
- * name, and answers with the path written (`publicDownloadPath(fileName)`
- * of ./files). In the browser the file is also handed over as a download.
+ * name, and answers with the path written (as `moveToDownloads` of ./files
+ * answers). In the browser the file is also handed over as a download.
  */
 export type SavePdfToDownloads = (pages: PicturePages) => Promise<string>;
