@@ -260,3 +260,38 @@ it('shows the form empty again on return, with only the verified number restored
   expect(screen.getByTestId('register.mobile').props.value).toBe('9876543210');
   expect(labels('register.mandal')).toEqual(['Select']);
 });
+
+it.each([
+  [
+    'another constituency',
+    { status: 'success', datainfo: { asid: 102, ac_name: 'Eastvale South' } },
+  ],
+  ['no success', { status: 'error' }],
+])(
+  'an assembly picked from the former list while the lookup runs is let go when the answer has %s',
+  async (_, lookup) => {
+    const { spy } = service();
+    const served = spy.getMockImplementation()!;
+    let answerLookup: (r: Response) => void = () => {};
+    let lookups = 0;
+    spy.mockImplementation(async (url, init) => {
+      if (String(url).endsWith('/Gettassembly') && ++lookups === 2) {
+        return new Promise<Response>(resolve => (answerLookup = resolve));
+      }
+      return served(url, init);
+    });
+    renderApp('RegisterScreen', { mobile: '9876543210' });
+    await fillAll();
+    // the mandal again: its lookup is slow, the former constituency still listed
+    pick('register.mandal', 0);
+    pick('register.village', 1);
+    pick('register.assembly', 0);
+    await act(async () => answerLookup(new Response(JSON.stringify(lookup))));
+    expect(screen.getByTestId('register.assembly').props.selected).toBe(0);
+    fireEvent.press(screen.getByTestId('register.submit'));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Validation Error',
+      'Please select a assembly.',
+    );
+  },
+);

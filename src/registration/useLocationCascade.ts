@@ -165,12 +165,15 @@ export function useLocationCascade({
     }
     const assembly = await fetchAssembly(mandal);
     if (stillMine()) {
-      if (assembly.kind === 'found') {
-        setAssemblies([assembly.assembly]);
-      } else if (assembly.kind === 'none') {
-        setAssemblies([]);
-      } else {
+      if (assembly.kind === 'failed') {
         debugError('Fetch Error:', assembly.error);
+      } else {
+        const listedNow = assembly.kind === 'found' ? [assembly.assembly] : [];
+        setAssemblies(listedNow);
+        // one picked from the former list while the lookup ran goes with it
+        if (!listed(listedNow, a => a.asid, current.current.assembly)) {
+          choose({ assembly: '' });
+        }
       }
     }
     await villagesAsked;
