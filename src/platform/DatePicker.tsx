@@ -21,11 +21,9 @@ export function DateInput({
       mode: 'date',
       value: value ?? new Date(),
       maximumDate,
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) {
-          onChange(startOfDay(date));
-        }
-      },
+      // The picker's onChange is deprecated (a warning in every debug run);
+      // a dismiss calls its own onDismiss and leaves the field as it was.
+      onValueChange: (_event, date) => onChange(startOfDay(date)),
     });
   };
   return (

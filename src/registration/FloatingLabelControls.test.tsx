@@ -146,7 +146,7 @@ describe('FloatingLabelDatePicker', () => {
     render(<FloatingLabelDatePicker label="DOB" value="" testID="dob" />);
     expect(flat(screen.getByText('DOB').props.style).top).toBe(10);
     fireEvent.press(screen.getByTestId('dob'));
-    open.mock.calls[0][0].onChange({ type: 'dismissed' }, undefined);
+    open.mock.calls[0][0].onDismiss?.();
     expect(flat(screen.getByText('DOB').props.style).top).toBe(-10);
     expect(screen.getByTestId('dob.value').props.children).toBe('');
   });
@@ -170,7 +170,9 @@ describe('FloatingLabelDatePicker', () => {
       mode: 'date',
       maximumDate: new Date(2025, 0, 1),
     });
-    open.mock.calls[0][0].onChange(
+    // Not the picker's deprecated callback, which warns in debug runs.
+    expect(open.mock.calls[0][0].onChange).toBeUndefined();
+    open.mock.calls[0][0].onValueChange(
       { type: 'set' },
       new Date(2012, 4, 1, 15, 30),
     );

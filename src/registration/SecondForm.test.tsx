@@ -77,8 +77,8 @@ async function open(params: RegistrationDraft = DRAFT) {
 async function pickDate(date: Date) {
   fireEvent.press(screen.getByTestId('secondForm.dob'));
   const calls = (DateTimePickerAndroid.open as jest.Mock).mock.calls;
-  const { onChange } = calls[calls.length - 1][0];
-  await act(async () => onChange({ type: 'set' }, date));
+  const { onValueChange } = calls[calls.length - 1][0];
+  await act(async () => onValueChange({ type: 'set' }, date));
 }
 
 function choose(testID: string, position: string) {
