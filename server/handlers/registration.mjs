@@ -121,10 +121,12 @@ function refusalOf(body) {
     if (picture === undefined) continue;
     if (
       typeof picture !== 'string' ||
-      picture.length > MAX_PICTURE ||
       !/^[A-Za-z0-9+/]+={0,2}$/.test(picture)
     ) {
       return 'A picture is not valid Base64';
+    }
+    if (picture.length > MAX_PICTURE) {
+      return 'A picture is too large';
     }
   }
   return null;
