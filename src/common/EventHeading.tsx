@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, widthShare } from './theme';
+import { colors, useWidthShare } from './theme';
 
 const LOGOS = {
   first: require('../assets/logo_tarvo.png') as ImageSourcePropType,
@@ -38,9 +38,10 @@ export function EventHeading({
   const full = variant === 'full';
   const size = logoSize ?? (full ? 80 : 60);
   const logo = { width: size, height: size };
+  const rowWidth = useWidthShare(widthFraction);
   return (
     <View style={styles.block} testID="event-heading">
-      <View style={[styles.logos, { width: widthShare(widthFraction) }]}>
+      <View style={[styles.logos, { width: rowWidth }]}>
         <Image source={LOGOS.first} style={logo} resizeMode="contain" />
         <Image source={LOGOS.campaign} style={logo} resizeMode="contain" />
         <Image source={LOGOS[thirdLogo]} style={logo} resizeMode="contain" />

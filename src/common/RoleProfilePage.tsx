@@ -18,7 +18,7 @@ import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
 import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, widthShare } from './theme';
+import { colors, useWidthShare } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -63,6 +63,7 @@ export function RoleProfilePage<Record>({
   const navigation = useNavigation<AppNavigation>();
   const record = hasRecord(userData) ? (userData as Record) : undefined;
   const name = record === undefined ? '' : nameOf(record) ?? '';
+  const cardWidth = useWidthShare(0.93);
   return (
     <ScreenBackground testID={testID}>
       {backBar ? (
@@ -78,7 +79,7 @@ export function RoleProfilePage<Record>({
       >
         <EventHeading variant="compact" logoSize={65} widthFraction={0.95} />
         <Text style={styles.title}>Player Profile</Text>
-        <View style={[styles.card, { width: widthShare(0.93) }]}>
+        <View style={[styles.card, { width: cardWidth }]}>
           <Image source={PERSON} style={styles.person} />
           <Text style={styles.caption}>{caption}</Text>
           <Text style={styles.name} testID="profile.name">

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** The colours of the app's screens. */
 export const colors = {
@@ -26,7 +26,7 @@ export const colors = {
 } as const;
 
 /**
- * The window as measured when the app starts. Sizes given relative to the
+ * The window as measured when the app starts. Heights given relative to the
  * window are computed from this one measurement, not re-read on rotation.
  */
 export const startWindow = Dimensions.get('window');
@@ -36,7 +36,11 @@ export function heightShare(fraction: number): number {
   return startWindow.height * fraction;
 }
 
-/** `fraction` of the start window's width. */
-export function widthShare(fraction: number): number {
-  return startWindow.width * fraction;
+/**
+ * `fraction` of the window's width as it is now. Widths follow the window
+ * (rotation, a resized browser window), so that a card or a row made for a
+ * wide window never runs out of a narrower one.
+ */
+export function useWidthShare(fraction: number): number {
+  return useWindowDimensions().width * fraction;
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { conductDelivered, updateConductStatus } from '../api/conduct';
 import { debugError } from '../common/debugLog';
-import { colors, widthShare } from '../common/theme';
+import { colors, useWidthShare } from '../common/theme';
 import { readValue, writeValue } from '../platform/keyValue';
 import {
   CONDUCT_QUESTION_EN,
@@ -21,9 +21,8 @@ import {
 import type { ScreenProps } from './routes';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const CARD_WIDTH = widthShare(0.85);
 /** Each answer button takes 45 % of the card's width. */
-const BUTTON_WIDTH = CARD_WIDTH * 0.45;
+const BUTTON_SHARE = 0.45;
 
 /**
  * The conduct question of a cluster officer: is the event organised in the
@@ -32,6 +31,7 @@ const BUTTON_WIDTH = CARD_WIDTH * 0.45;
  */
 export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
   const { userData } = route.params;
+  const cardWidth = useWidthShare(0.85);
   const [shown, setShown] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
   // One answer at a time: taps while it is being sent or closing are ignored.
@@ -123,7 +123,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
         <View style={styles.backdrop}>
           <Animated.View
             testID="popup.card"
-            style={[styles.card, { transform: [{ scale }] }]}
+            style={[styles.card, { width: cardWidth, transform: [{ scale }] }]}
           >
             <Text style={styles.question} testID="popup.question">
               {CONDUCT_QUESTION_EN}
@@ -134,7 +134,11 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
               <Pressable
                 testID="popup.yes"
                 accessibilityRole="button"
-                style={[styles.button, styles.yes]}
+                style={[
+                  styles.button,
+                  styles.yes,
+                  { width: cardWidth * BUTTON_SHARE },
+                ]}
                 onPress={() => handleResponse(1)}
               >
                 <Text style={styles.buttonText}>YES</Text>
@@ -142,7 +146,11 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
               <Pressable
                 testID="popup.no"
                 accessibilityRole="button"
-                style={[styles.button, styles.no]}
+                style={[
+                  styles.button,
+                  styles.no,
+                  { width: cardWidth * BUTTON_SHARE },
+                ]}
                 onPress={() => handleResponse(0)}
               >
                 <Text style={styles.buttonText}>NO</Text>
@@ -168,7 +176,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: {
-    width: CARD_WIDTH,
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: 24,
@@ -189,7 +196,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   button: {
-    width: BUTTON_WIDTH,
     paddingVertical: 12,
     borderRadius: 10,
     alignItems: 'center',
