@@ -42,6 +42,13 @@ const CHOOSER_EXPIRED =
   'The picture chooser could not open. Please tap the button again.';
 
 /**
+ * Said when the file chosen is no picture: the chooser's "All files" lets
+ * any file through, and a phone's picker never returns one of those.
+ */
+const NOT_A_PICTURE =
+  'The chosen file is not a picture. Please choose a picture.';
+
+/**
  * In the browser both sources open the file chooser for one picture (on a
  * phone's browser "camera" offers the camera first, and the chooser of
  * "gallery" offers the camera too). Resolves to null when the chooser is
@@ -80,6 +87,12 @@ export function pickImage(source: ImageSource): Promise<PickedImage | null> {
       }
       readAsDataUrl(file).then(
         dataUrl => {
+          if (!dataUrl.startsWith('data:image/')) {
+            // eslint-disable-next-line no-alert -- the browser's own notice
+            window.alert(NOT_A_PICTURE);
+            finish(null);
+            return;
+          }
           const base64 = bareBase64(dataUrl);
           finish(base64 ? { uri: dataUrl, base64 } : null);
         },
