@@ -36,9 +36,7 @@ export async function fetchChatResponse(query: string): Promise<ChatReply> {
         : new Error(String(result.error));
     }
     if (!isHttpOk(result.status)) {
-      const text =
-        result.kind === 'not-json' ? result.text : JSON.stringify(result.data);
-      throw new Error(`API Error: ${result.status} ${text}`);
+      throw new Error(`API Error: ${result.status} ${result.text}`);
     }
     if (result.kind === 'not-json') {
       throw jsonFailure(result.text);

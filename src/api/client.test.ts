@@ -12,7 +12,12 @@ describe('client', () => {
     [
       'an HTTP error with a JSON body is still an answer',
       { status: 500, json: { message: 'down' } },
-      { kind: 'answer', status: 500, data: { message: 'down' } },
+      {
+        kind: 'answer',
+        status: 500,
+        data: { message: 'down' },
+        text: '{"message":"down"}',
+      },
     ],
     [
       'a body that is not JSON',

@@ -6,7 +6,8 @@ import { API_BASE_URL } from '../shell/addresses';
  * each screen applies its own success test on top.
  */
 export type ServiceResult<T = unknown> =
-  | { kind: 'answer'; status: number; data: T }
+  /** `text` is the body exactly as it came, for callers that must show it. */
+  | { kind: 'answer'; status: number; data: T; text: string }
   /** The service could not be reached (no network, DNS, refused, aborted). */
   | { kind: 'unreachable'; error: unknown }
   /** The service answered, but the body is not JSON. */
@@ -46,6 +47,7 @@ export async function requestJson<T = unknown>(
       kind: 'answer',
       status: response.status,
       data: JSON.parse(text) as T,
+      text,
     };
   } catch {
     return { kind: 'not-json', status: response.status, text };

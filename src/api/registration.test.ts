@@ -10,6 +10,7 @@ const answer = (data: unknown): ServiceResult => ({
   kind: 'answer',
   status: 200,
   data,
+  text: JSON.stringify(data),
 });
 const UNREACHABLE: ServiceResult = { kind: 'unreachable', error: new Error() };
 const NOT_JSON: ServiceResult = { kind: 'not-json', status: 200, text: '<' };

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { fetchChatResponse } from '../api/chat';
 import { answerFetch } from '../test/fetchMock';
 import { renderApp } from '../test/renderApp';
@@ -49,14 +55,24 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('chat.bubble.user')).toBeNull();
   });
 
-  test('a 500 gives a left-hand bubble in the error style with the status and the body text', async () => {
-    answerFetch({ chat: { status: 500, text: 'upstream down' } });
-    renderApp('ChatScreen');
-    await ask('Hello');
-    expect(await screen.findByTestId('chat.bubble.error')).toHaveTextContent(
-      'Error: API Error: 500 upstream down',
-    );
-  });
+  test.each([
+    ['a text body', 'upstream down'],
+    ['a JSON body, exactly as sent', '{ "detail" : "model busy" }'],
+  ])(
+    'a 500 with %s gives a left-hand bubble in the error style with the status and the body',
+    async (_, body) => {
+      answerFetch({ chat: { status: 500, text: body } });
+      renderApp('ChatScreen');
+      await ask('Hello');
+      const bubble = await screen.findByTestId('chat.bubble.error');
+      // the body as sent, blanks included
+      expect(
+        within(bubble).getByText(`Error: API Error: 500 ${body}`, {
+          normalizer: text => text,
+        }),
+      ).toBeTruthy();
+    },
+  );
 
   test('no connection gives "Error: " and the platform\'s message', async () => {
     answerFetch({ chat: { unreachable: true } });
