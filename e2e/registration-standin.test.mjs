@@ -134,7 +134,7 @@ test('refuses what the forms would never send', async () => {
       { profile_pic: 'data:image/jpeg;base64,UE5H' },
       'A picture is not valid Base64',
     ],
-    [{ age_proof: 'A'.repeat(3 * 1024 * 1024 + 4) }, 'A picture is too large'],
+    [{ age_proof: 'A'.repeat(10 * 1024 * 1024 + 4) }, 'A picture is too large'],
   ];
   for (const [change, message] of cases) {
     const answer = await post('storeregisterdata', {

@@ -16,7 +16,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const API_PREFIX = '/tarvo/api/v1/';
 export const PICTURE_PREFIX = '/tarvo/public/';
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-const MAX_BODY = 8 * 1024 * 1024; // registration bodies carry three pictures
+// Registration bodies carry three proof pictures, as phone cameras take them.
+const MAX_BODY = 40 * 1024 * 1024;
 
 /** Thrown by a handler to answer with another HTTP status. */
 export class HttpError extends Error {

@@ -19,8 +19,8 @@ import { HttpError } from '../standin.mjs';
 
 /** The first player id the stand-in hands out. */
 const FIRST_PLAYER_ID = 1001;
-/** Largest Base64 text taken for one picture (about 2 MB of picture). */
-const MAX_PICTURE = 3 * 1024 * 1024;
+/** Largest Base64 text taken for one picture (about 7.5 MB of picture). */
+const MAX_PICTURE = 10 * 1024 * 1024;
 
 export function initialState() {
   return { nextPlayerId: FIRST_PLAYER_ID, players: [], registrations: [] };
