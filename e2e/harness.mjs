@@ -55,7 +55,7 @@ export async function openApp(suite) {
   });
   suite.standin.requests.length = 0;
   await page.goto(`${suite.standin.url}/`);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(() => globalThis.localStorage.clear());
   return {
     page,
     errors,

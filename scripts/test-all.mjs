@@ -34,7 +34,14 @@ const jestJson = join(tmp, 'jest.json');
 const e2eOut = join(tmp, 'e2e.tap');
 
 run('write settings', 'node', ['scripts/write-env.mjs']);
-run('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('ESLint', 'npx', [
+  'eslint',
+  '.',
+  '--ext',
+  '.js,.mjs,.ts,.tsx',
+  '--max-warnings',
+  '0',
+]);
 run('Prettier', 'npx', ['prettier', '--check', '.']);
 run('types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
