@@ -1,4 +1,4 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 
 /** The colours of the app's screens. */
 export const colors = {
@@ -44,3 +44,22 @@ export function heightShare(fraction: number): number {
 export function useWidthShare(fraction: number): number {
   return useWindowDimensions().width * fraction;
 }
+
+/** The white sheets with rounded top corners that screens draw over their background. */
+export const sheets = StyleSheet.create({
+  /** Officer dashboards and lists. */
+  officer: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 20,
+  },
+  /** The registration forms. */
+  form: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});

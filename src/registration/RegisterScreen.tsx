@@ -12,7 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, sheets } from '../common/theme';
 import type { ScreenProps } from '../shell/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
@@ -113,7 +113,7 @@ export function RegisterScreen({
         onPara={() => navigation.navigate('ParaScreen')}
         testIDPrefix="register"
       />
-      <View style={styles.panel}>
+      <View style={sheets.form}>
         <ScrollView
           contentContainerStyle={stepOneStyles.form}
           keyboardShouldPersistTaps="handled"
@@ -180,11 +180,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     color: colors.white,
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
   },
 });

@@ -24,7 +24,7 @@ import {
 import { BackArrow } from '../common/BackArrow';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, sheets } from '../common/theme';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
@@ -303,7 +303,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         <Text style={styles.title}>General Register</Text>
       </View>
       <ScrollView
-        style={styles.panel}
+        style={sheets.form}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -405,12 +405,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     color: colors.white,
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
   },
   content: { padding: 20, paddingBottom: 40 },
   button: {

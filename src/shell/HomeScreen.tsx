@@ -13,7 +13,7 @@ import { DashboardTile, TileRow } from '../common/DashboardTile';
 import { useBackKeyAsksLogout } from '../common/LogoutConfirm';
 import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, sheets } from '../common/theme';
 import { Footer } from '../common/Footer';
 import type { TileTarget } from './homeTiles';
 import { homeTileRows } from './homeTiles';
@@ -41,7 +41,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
         text={{ kind: 'greeting', name: userData.name, fallback: 'Guest' }}
         profile={{ kind: 'logout' }}
       />
-      <View style={styles.panel}>
+      <View style={sheets.officer}>
         <Text style={styles.title}>Dashboard</Text>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -83,13 +83,6 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 20,
-  },
   title: {
     fontSize: 22,
     fontWeight: 'bold',

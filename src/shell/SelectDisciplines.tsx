@@ -15,7 +15,7 @@ import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../common/debugLog';
 import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, sheets } from '../common/theme';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from './routes';
 
@@ -133,7 +133,7 @@ export function SelectDisciplines({
           text={{ kind: 'greeting', name: userData.name }}
           profile={{ kind: 'absent' }}
         />
-        <View style={styles.panel}>
+        <View style={sheets.officer}>
           <Text style={styles.title}>Select Disciplines</Text>
           <ScrollView contentContainerStyle={styles.list}>
             {disciplines.map(discipline => {
@@ -180,13 +180,6 @@ function isRecord(row: unknown): row is DisciplineSummary {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 20,
-  },
   title: {
     fontSize: 20,
     fontWeight: 'bold',
