@@ -1,5 +1,5 @@
 // The project's whole check, in order: lint, format, types, unit tests, the
-// Android JS bundle, the browser build and the browser tests. Every step runs
+// Android JS bundle (and its Hermes byte code), the browser build and the browser tests. Every step runs
 // even after a failure; the last line says "N passed, N failed", counting each
 // test of Jest and of the browser suite and each other step as one.
 import { spawnSync } from 'node:child_process';
@@ -67,7 +67,7 @@ run(
     }
   },
 );
-run('Android JS bundle', 'npx', [
+const bundled = run('Android JS bundle', 'npx', [
   'react-native',
   'bundle',
   '--platform',
@@ -81,6 +81,27 @@ run('Android JS bundle', 'npx', [
   '--assets-dest',
   join(tmp, 'res'),
 ]);
+// The release app runs the bundle as Hermes byte code: compile it as the
+// Android build would, so that code Hermes cannot take fails here.
+const hermesc = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+}[process.platform];
+if (bundled && hermesc) {
+  run(
+    'Hermes byte code',
+    join('node_modules', 'hermes-compiler', 'hermesc', hermesc),
+    [
+      '-w',
+      '-emit-binary',
+      '-O',
+      '-out',
+      join(tmp, 'index.android.hbc'),
+      join(tmp, 'index.android.bundle'),
+    ],
+  );
+}
 const built = run('browser build', 'npx', [
   'vite',
   'build',
