@@ -5,8 +5,9 @@ import { generatePDF } from 'react-native-html-to-pdf';
 import QRCode from 'react-native-qrcode-svg';
 import Share from 'react-native-share';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
+import { fakeTicket } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
-import type { AcknowledgementData, TicketRecord } from './records';
+import type { AcknowledgementData } from './records';
 
 const { fs, MediaCollection } = ReactNativeBlobUtil;
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
@@ -16,23 +17,7 @@ const PUBLIC = '/storage/emulated/0/Download';
 const PRIVATE = '/storage/emulated/0/Android/data/com.tarvo/files/Download';
 const FILE = 'PlayerTicket_Ravi_Kumar_TRV25-000101.pdf';
 
-function row(overrides: Partial<TicketRecord>): TicketRecord {
-  return {
-    player_nm: 'Ravi Kumar',
-    father_nm: 'Suresh Kumar',
-    gender: '1',
-    player_age: '14',
-    DistrictName: 'Eastvale',
-    MandalName: 'Rivermouth',
-    VillageName: 'Palmgrove',
-    mobile_no: '9876543210',
-    player_reg_id: 'TRV25-000101',
-    game_name: 'Athletics',
-    dist_game_nm: 'Athletics',
-    event_name: '100 m',
-    ...overrides,
-  };
-}
+const row = fakeTicket;
 
 const answer: AcknowledgementData = {
   status: 'success',

@@ -1,3 +1,4 @@
+import { fakeTicket } from '../test/fixtures';
 import type { TicketRecord } from './records';
 import {
   genderText,
@@ -11,20 +12,7 @@ import {
   ticketRowsOf,
 } from './tickets';
 
-const ravi: TicketRecord = {
-  player_nm: 'Ravi Kumar',
-  father_nm: 'Suresh Kumar',
-  gender: '1',
-  player_age: '14',
-  DistrictName: 'Eastvale',
-  MandalName: 'Rivermouth',
-  VillageName: 'Palmgrove',
-  mobile_no: '9876543210',
-  player_reg_id: 'TRV25-000101',
-  game_name: 'Athletics',
-  dist_game_nm: 'Athletics (Track)',
-  event_name: '100 m',
-};
+const ravi = fakeTicket({ dist_game_nm: 'Athletics (Track)' });
 
 describe('ticketQrText', () => {
   it.each<[string, TicketRecord, string]>([

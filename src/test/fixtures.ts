@@ -1,5 +1,5 @@
 /** Small builders of the records tests hand around; override what a test is about. */
-import type { RegistrationDraft } from '../registration/records';
+import type { RegistrationDraft, TicketRecord } from '../registration/records';
 
 /**
  * What step 1 hands to step 2 for Ravi Kumar of Hill Top (the second of the
@@ -22,6 +22,27 @@ export function fakeDraft(
     mandalName: 'Riverton',
     villageName: 'Hill Top',
     assemblyName: 'Eastvale North',
+    ...overrides,
+  };
+}
+
+/** One acknowledgement row: Ravi Kumar's 100 m ticket. */
+export function fakeTicket(
+  overrides: Partial<TicketRecord> = {},
+): TicketRecord {
+  return {
+    player_nm: 'Ravi Kumar',
+    father_nm: 'Suresh Kumar',
+    gender: '1',
+    player_age: '14',
+    DistrictName: 'Eastvale',
+    MandalName: 'Rivermouth',
+    VillageName: 'Palmgrove',
+    mobile_no: '9876543210',
+    player_reg_id: 'TRV25-000101',
+    game_name: 'Athletics',
+    dist_game_nm: 'Athletics',
+    event_name: '100 m',
     ...overrides,
   };
 }
