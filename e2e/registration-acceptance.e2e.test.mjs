@@ -34,6 +34,19 @@ const messageOf = async (app, act) => {
   return (await dialog).message;
 };
 
+/** Step 2's birth date and gender, and one Kabaddi slot once its category came. */
+async function kabaddiOnly(app, age, gender, category) {
+  await app.byId('secondForm.dob').fill(birthDateForAge(age));
+  await app.byId('secondForm.gender').selectOption({ label: gender });
+  await choose(app, 'secondForm.slot.0.discipline', 'Kabaddi');
+  await app.page.waitForFunction(
+    want =>
+      document.querySelector('[data-testid="secondForm.slot.0.category"]')
+        ?.value === want,
+    category,
+  );
+}
+
 async function signInAsOfficer(app) {
   await passSplash(app);
   await app.byId('landing.login').click();
@@ -118,14 +131,7 @@ test("the officer's tile: a typed number, places changed midway, on to the ticke
   await app.byId('register.submit').click();
   await app.byId('screen.SecondForm').waitFor();
 
-  await app.byId('secondForm.dob').fill(birthDateForAge(18));
-  await app.byId('secondForm.gender').selectOption({ label: 'Female' });
-  await choose(app, 'secondForm.slot.0.discipline', 'Kabaddi');
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="secondForm.slot.0.category"]')
-        ?.value === 'Under-19',
-  );
+  await kabaddiOnly(app, 18, 'Female', 'Under-19');
   await submit(app);
   const [body] = bodiesOf('storeregisterdata');
   assert.equal(body.mobile_no, '9123456789');
@@ -245,14 +251,7 @@ test('a large photo and a PNG are kept whole; a file that is no picture is refus
   await app.page.waitForTimeout(300);
   assert.equal(await app.byId('secondForm.preview.aadhar_path').count(), 0);
 
-  await app.byId('secondForm.dob').fill(birthDateForAge(13));
-  await app.byId('secondForm.gender').selectOption({ label: 'Male' });
-  await choose(app, 'secondForm.slot.0.discipline', 'Kabaddi');
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="secondForm.slot.0.category"]')
-        ?.value === 'Under-14',
-  );
+  await kabaddiOnly(app, 13, 'Male', 'Under-14');
   await submit(app);
   const [body] = bodiesOf('storeregisterdata');
   assert.equal(body.age_proof, jpeg.toString('base64'));
