@@ -1,4 +1,4 @@
-// Writes src/shell/env.generated.ts from the environment, so that Metro (Android),
+// Writes src/api/env.generated.ts from the environment, so that Metro (Android),
 // Vite (browser), tsc and jest all read the same plain module. Run before every
 // build by the npm scripts; the generated file is git-ignored.
 //
@@ -11,7 +11,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const out = fileURLToPath(
-  new URL('../src/shell/env.generated.ts', import.meta.url),
+  new URL('../src/api/env.generated.ts', import.meta.url),
 );
 const setting = name => {
   const v = process.env[name];

@@ -1,4 +1,4 @@
-import { CHAT_URL } from '../shell/addresses';
+import { CHAT_URL } from './addresses';
 import { debugError } from '../common/debugLog';
 import { isHttpOk, requestJson } from './client';
 

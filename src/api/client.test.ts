@@ -1,6 +1,6 @@
 import { answerFetch } from '../test/fetchMock';
 import { getJson, isHttpOk, postJson } from './client';
-import { API_BASE_URL } from '../shell/addresses';
+import { API_BASE_URL } from './addresses';
 
 describe('client', () => {
   test.each([

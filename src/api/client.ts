@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../shell/addresses';
+import { API_BASE_URL } from './addresses';
 
 /**
  * What came back from a request. The client never decides success: an

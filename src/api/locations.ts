@@ -10,14 +10,14 @@ import type {
   MandalEntry,
   ServiceId,
   VillageEntry,
-} from '../registration/records';
+} from './registrationRecords';
 
 export type {
   AssemblyEntry,
   DistrictEntry,
   MandalEntry,
   VillageEntry,
-} from '../registration/records';
+} from './registrationRecords';
 
 /** What a list endpoint answered. */
 export type ListOutcome<T> =

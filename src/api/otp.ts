@@ -1,7 +1,7 @@
 /** The one-time-code check of a mobile number. */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
-import type { OtpResult } from '../registration/records';
+import type { OtpResult } from './registrationRecords';
 
 /** POST `sentMobileOtp` {mobileno}: the service texts a code to the number. */
 export function sentMobileOtp(mobileno: string) {

@@ -9,7 +9,7 @@ import type {
   DisciplineOption,
   CategoryAndEvents,
   EventOption,
-} from '../registration/records';
+} from './registrationRecords';
 
 // ---- Step 2: disciplines, categories and events ----
 

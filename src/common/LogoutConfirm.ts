@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { onBackKey } from '../platform/backKey';
-import type { AppNavigation, RouteName } from '../shell/routes';
+import type { AppNavigation, RouteName } from '../navigation/routes';
 
 /** The login screens a logout can return to, one per side. */
 export type LoginRoute = 'LoginScreen' | 'UserLogin';

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../shell/routes';
+import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';

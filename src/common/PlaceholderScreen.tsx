@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteName, ScreenProps } from '../shell/routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { redact } from './debugLog';
 import { colors } from './theme';

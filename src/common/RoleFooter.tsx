@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../navigation/routes';
 import { colors } from './theme';
 
 const ICONS = {

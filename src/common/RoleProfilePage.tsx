@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../shell/routes';
+import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import type { LogoutSettings } from './LogoutConfirm';

@@ -27,8 +27,8 @@ import type * as N_permissions from './permissions.ts';
 import type * as W_permissions from './permissions.web.ts';
 import type * as N_Checkbox from './Checkbox.tsx';
 import type * as W_Checkbox from './Checkbox.web.tsx';
-import type * as N_defaultOrigin from '../shell/defaultOrigin.ts';
-import type * as W_defaultOrigin from '../shell/defaultOrigin.web.ts';
+import type * as N_defaultOrigin from '../api/defaultOrigin.ts';
+import type * as W_defaultOrigin from '../api/defaultOrigin.web.ts';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<

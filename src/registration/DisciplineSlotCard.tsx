@@ -6,7 +6,7 @@ import { Checkbox } from '../platform/Checkbox';
 import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
 import { FloatingLabelInput } from './FloatingLabelInput';
-import type { EventOption } from './records';
+import type { EventOption } from '../api/registrationRecords';
 import { RequiredLabel } from './RequiredLabel';
 
 const DELETE: ImageSourcePropType = require('../assets/deleteicon.png');

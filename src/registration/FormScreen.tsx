@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog, maskDigits } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors } from '../common/theme';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
 import {

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
-import type { ServiceId } from './records';
+import type { ServiceId } from '../api/registrationRecords';
 import type { Choice } from './registerRules';
 import type { Choices, useLocationCascade } from './useLocationCascade';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
 import { colors } from '../common/theme';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
 import { colors } from '../common/theme';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
 import {
   OTP_LENGTH,

@@ -7,7 +7,7 @@ import Share from 'react-native-share';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { fakeTicket } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
-import type { AcknowledgementData } from './records';
+import type { AcknowledgementData } from '../api/registrationRecords';
 
 const { fs, MediaCollection } = ReactNativeBlobUtil;
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>

@@ -27,8 +27,8 @@ import { QrCode } from '../platform/QrCode';
 import { shareFile } from '../platform/share';
 import type { CaptureTarget } from '../platform/viewShot';
 import { captureJpeg, releaseCapture } from '../platform/viewShot';
-import type { ScreenProps } from '../shell/routes';
-import type { TicketRecord } from './records';
+import type { ScreenProps } from '../navigation/routes';
+import type { TicketRecord } from '../api/registrationRecords';
 import { createTicketActions } from './ticketActions';
 import { ticketQrText, ticketRows, ticketRowsOf, wait } from './tickets';
 

@@ -13,7 +13,7 @@ import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, sheets } from '../common/theme';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
 import {

@@ -7,7 +7,7 @@ import { answerFetch } from '../test/fetchMock';
 import type { FakeAnswer, SeenRequest } from '../test/fetchMock';
 import { fakeDraft } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
-import type { RegistrationDraft } from './records';
+import type { RegistrationDraft } from '../api/registrationRecords';
 
 const DRAFT = fakeDraft();
 const DISCIPLINES = [

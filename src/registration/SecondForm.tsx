@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { DisciplineOption } from './records';
+import type { DisciplineOption } from '../api/registrationRecords';
 import {
   acknowledgement,
   acknowledgementOutcome,
@@ -28,7 +28,7 @@ import { colors, sheets } from '../common/theme';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import type { AlertText, SlotChange, SlotState } from './disciplineSlots';
 import {
   addMoreGames,
@@ -45,7 +45,7 @@ import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { ProofPictureButton } from './ProofPictureButton';
-import type { EventOption } from './records';
+import type { EventOption } from '../api/registrationRecords';
 import { RequiredLabel } from './RequiredLabel';
 import type { PictureKey, ProofPictures } from './secondFormRules';
 import {

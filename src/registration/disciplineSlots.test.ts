@@ -1,4 +1,4 @@
-import type { DisciplineOption } from './records';
+import type { DisciplineOption } from '../api/registrationRecords';
 import type { SlotState } from './disciplineSlots';
 import {
   ALREADY_SELECTED,

@@ -4,12 +4,12 @@
  * Every function is pure: it takes the slots and gives new slots, plus the
  * alert to show when the change is refused.
  */
-import type { DisciplineOption } from './records';
+import type { DisciplineOption } from '../api/registrationRecords';
 import type {
   CategoryAndEvents,
   DisciplineSelection,
   EventOption,
-} from './records';
+} from '../api/registrationRecords';
 
 /** A map from slot number to what belongs to that slot. */
 export type SlotMap<T> = Readonly<Record<number, T>>;

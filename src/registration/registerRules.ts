@@ -9,7 +9,7 @@ import type {
   RegistrationDraft,
   ServiceId,
   VillageEntry,
-} from './records';
+} from '../api/registrationRecords';
 
 export type { Problem } from './otpRules';
 export { digitsOnly } from './otpRules';

@@ -1,4 +1,4 @@
-import type { DisciplineOption } from './records';
+import type { DisciplineOption } from '../api/registrationRecords';
 import type { SlotState } from './disciplineSlots';
 import {
   addMoreGames,
@@ -8,7 +8,7 @@ import {
   handleCheckboxChange,
   handleGameChange,
 } from './disciplineSlots';
-import type { RegistrationDraft } from './records';
+import type { RegistrationDraft } from '../api/registrationRecords';
 import type { SecondFormValues } from './secondFormRules';
 import {
   ageFromBirthDate,

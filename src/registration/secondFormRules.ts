@@ -5,7 +5,7 @@
 import type { PickedImage } from '../platform/imagePicker.types';
 import type { AlertText, SlotState } from './disciplineSlots';
 import { emptySlotErrors } from './disciplineSlots';
-import type { RegistrationDraft } from './records';
+import type { RegistrationDraft } from '../api/registrationRecords';
 
 /** The three proof pictures, by the request key each fills. */
 export interface ProofPictures {

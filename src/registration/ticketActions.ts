@@ -7,7 +7,7 @@
 import { debugError } from '../common/debugLog';
 import type { PicturePages } from '../platform/pdf.types';
 import type { ShareFileRequest } from '../platform/share.types';
-import type { TicketRecord } from './records';
+import type { TicketRecord } from '../api/registrationRecords';
 import { normalizePath, ticketFileName, ticketPageHTML } from './tickets';
 
 /** The pause after each capture, before its file is read. */

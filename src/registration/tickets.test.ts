@@ -1,5 +1,5 @@
 import { fakeTicket } from '../test/fixtures';
-import type { TicketRecord } from './records';
+import type { TicketRecord } from '../api/registrationRecords';
 import {
   genderText,
   normalizePath,

@@ -1,5 +1,5 @@
 /** What the acknowledgement tickets show and how their PDF file is made up. */
-import type { AcknowledgementData, TicketRecord } from './records';
+import type { AcknowledgementData, TicketRecord } from '../api/registrationRecords';
 
 /**
  * The rows of the answer, or none when anything on the way is missing. An

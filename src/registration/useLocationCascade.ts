@@ -18,7 +18,7 @@ import type {
   DistrictEntry,
   MandalEntry,
   VillageEntry,
-} from './records';
+} from '../api/registrationRecords';
 import type { Choice } from './registerRules';
 
 export interface CascadeOptions {

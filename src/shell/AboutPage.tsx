@@ -1,6 +1,6 @@
 import React from 'react';
 import { RoleAboutPage } from '../common/RoleAboutPage';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { Footer } from '../common/Footer';
 
 /** The officer's about page. */

@@ -15,7 +15,7 @@ import { debugLog } from '../common/debugLog';
 import { colors } from '../common/theme';
 import type { ChatMessage } from './chatText';
 import { toDisplayString } from './chatText';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { SwimmerLoader } from './SwimmerLoader';
 
 /** The official's questions to the chat assistant and its answers, as bubbles. */

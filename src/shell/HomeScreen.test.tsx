@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
 import { spyOnAlerts } from '../test/alerts';
 import { renderApp } from '../test/renderApp';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 const officer = (extra: Partial<OfficerRecord> = {}): OfficerRecord => ({
   id: 41,

@@ -17,7 +17,7 @@ import { colors, sheets } from '../common/theme';
 import { Footer } from '../common/Footer';
 import type { TileTarget } from './homeTiles';
 import { homeTileRows } from './homeTiles';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 const CHAT: ImageSourcePropType = require('../assets/chat.png');
 

@@ -25,7 +25,7 @@ import {
   makeCaptcha,
   routeAfterLogin,
 } from './loginRules';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');
 const EYE: ImageSourcePropType = require('../assets/eye.png');

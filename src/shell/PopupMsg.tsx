@@ -18,7 +18,7 @@ import {
   POPUP_SHOWN_VALUE,
   popupShownKey,
 } from './conductRules';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Each answer button takes 45 % of the card's width. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { OfficerRecord } from '../api/records';
 import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
 import { RoleProfilePage } from '../common/RoleProfilePage';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { Footer } from '../common/Footer';
 
 const officerName = (record: OfficerRecord) => record.name;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { EntryButton, EntryLink, EntryPage } from './EntryPage';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 /** The landing screen: sign in, or register a player. */
 export function RegisterHere({ navigation }: ScreenProps<'RegisterHere'>) {

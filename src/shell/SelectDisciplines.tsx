@@ -17,7 +17,7 @@ import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, sheets } from '../common/theme';
 import { toggleSelection } from './conductRules';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 /**
  * After a YES to the conduct question: the cluster officer ticks the

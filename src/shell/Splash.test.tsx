@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderApp } from '../test/renderApp';
 import { Splash, SPLASH_MS } from './Splash';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 beforeEach(() => {
   jest.useFakeTimers();

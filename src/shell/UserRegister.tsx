@@ -1,6 +1,6 @@
 import React from 'react';
 import { EntryButton, EntryPage } from './EntryPage';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 /** The login chooser: officials or participants. */
 export function UserRegister({ navigation }: ScreenProps<'UserRegister'>) {

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../test/renderApp';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 describe('landing screen and login chooser', () => {
   test.each<[RouteName, string, RouteName]>([

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { OfficerRecord } from '../api/records';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /** Where a tile leads: a route and the parameters it hands on. */
 export type TileTarget = {

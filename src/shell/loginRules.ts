@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 /** The identifier field takes at most this many characters. */
 export const IDENTIFIER_MAX_LENGTH = 10;

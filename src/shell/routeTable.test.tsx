@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderApp } from '../test/renderApp';
 import App, { AppStack } from './App';
 import { ROUTE_NAMES } from './routeTable';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /**
  * The native header of every mounted screen. native-stack always renders one

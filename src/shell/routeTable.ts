@@ -3,7 +3,7 @@ import * as desks from '../desks/screens';
 import * as officer from '../officer/screens';
 import * as participant from '../participant/screens';
 import * as registration from '../registration/screens';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 import * as shell from './screens';
 
 /** The screen shown for every route. A missing or misspelt route fails the type check. */

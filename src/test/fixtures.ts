@@ -1,5 +1,8 @@
 /** Small builders of the records tests hand around; override what a test is about. */
-import type { RegistrationDraft, TicketRecord } from '../registration/records';
+import type {
+  RegistrationDraft,
+  TicketRecord,
+} from '../api/registrationRecords';
 
 /**
  * What step 1 hands to step 2 for Ravi Kumar of Hill Top (the second of the

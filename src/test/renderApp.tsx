@@ -5,7 +5,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { AppStack } from '../shell/App';
-import type { RootStackParamList, RouteName } from '../shell/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /**
  * Renders the real navigator with every route, starting at `route` with

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OfficerRecord } from '../api/records';
-import type { ParticipantRecord } from '../participant/records';
+import type { ParticipantRecord } from '../api/participantRecords';
 import type {
   AcknowledgementData,
   OlderFormDraft,
   ParaRegistrationDraft,
   RegistrationDraft,
-} from '../registration/records';
+} from '../api/registrationRecords';
 
 /** `userData` alone: what most officer screens take. */
 type Officer = { userData: OfficerRecord };
