@@ -3,7 +3,8 @@ import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
 import { colors } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
+import { BusyButton } from '../common/BusyButton';
+import { OtpFrame, otpStyles } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
 /** Takes a mobile number and has the service text a one-time code to it. */

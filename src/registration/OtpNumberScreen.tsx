@@ -3,7 +3,8 @@ import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
 import { colors } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
+import { BusyButton } from '../common/BusyButton';
+import { OtpFrame, otpStyles } from './OtpLayout';
 import {
   OTP_LENGTH,
   acceptsCodeBox,

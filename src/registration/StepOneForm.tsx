@@ -3,7 +3,8 @@
  * filters, the location cascade, the two tabs and "SAVE AND CONTINUE".
  */
 import React, { useCallback, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '../common/PrimaryButton';
 import { colors } from '../common/theme';
 import type { Problem, StepOneForm } from './registerRules';
 import { digitsOnly, filterName } from './registerRules';
@@ -114,14 +115,12 @@ export function SaveAndContinue({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PrimaryButton
+      title="SAVE AND CONTINUE"
       onPress={onPress}
-      accessibilityRole="button"
       style={styles.submit}
       testID={testID}
-    >
-      <Text style={styles.submitText}>SAVE AND CONTINUE</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -145,14 +144,5 @@ const styles = StyleSheet.create({
   tabWhite: { borderBottomColor: colors.white },
   tabMarked: { borderBottomColor: colors.orange, fontWeight: 'bold' },
   tabDimmed: { borderBottomColor: 'transparent', opacity: 0.5 },
-  submit: {
-    marginTop: 20,
-    marginBottom: 30,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  submit: { marginBottom: 30, height: 50 },
 });
