@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { OfficerRecord } from '../api/records';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
@@ -33,7 +34,7 @@ export type HeaderText =
 /** The four behaviours of the profile picture at the right end. */
 export type ProfileIcon =
   | { kind: 'logout'; logout?: LogoutSettings }
-  | { kind: 'profile'; userData: unknown }
+  | { kind: 'profile'; userData: OfficerRecord }
   | { kind: 'inert' }
   | { kind: 'absent' };
 
@@ -88,7 +89,7 @@ export function OfficerHeader({
           accessibilityRole="button"
           onPress={() =>
             navigation.navigate('ProfileScreen', {
-              userData: profile.userData as never,
+              userData: profile.userData,
             })
           }
         >

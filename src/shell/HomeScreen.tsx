@@ -15,8 +15,8 @@ import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, sheets } from '../common/theme';
 import { Footer } from '../common/Footer';
-import type { TileTarget } from './homeTiles';
 import { homeTileRows } from './homeTiles';
+import { openTarget } from '../navigation/openTarget';
 import type { ScreenProps } from '../navigation/routes';
 
 const CHAT: ImageSourcePropType = require('../assets/chat.png');
@@ -28,12 +28,6 @@ const NO_RECORD = {} as OfficerRecord;
 export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const userData = route.params?.userData ?? NO_RECORD;
   useBackKeyAsksLogout(navigation);
-
-  const open = (target: TileTarget) =>
-    (navigation.navigate as (name: string, params?: object) => void)(
-      target.route,
-      target.params,
-    );
 
   return (
     <ScreenBackground testID="screen.HomeScreen">
@@ -49,7 +43,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
         >
           {homeTileRows(userData).map((row, index) => (
             <TileRow key={index} testID={`home.row.${index + 1}`}>
-              {row.map(tile => (
+              {row.map(({ target, ...tile }) => (
                 <DashboardTile
                   key={tile.key}
                   testID={`home.tile.${tile.key}`}
@@ -58,9 +52,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
                   icon={tile.icon}
                   background={tile.background}
                   onPress={
-                    tile.target
-                      ? () => open(tile.target as TileTarget)
-                      : undefined
+                    target ? () => openTarget(navigation, target) : undefined
                   }
                 />
               ))}

@@ -1,11 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { OfficerRecord } from '../api/records';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-
-/** Where a tile leads: a route and the parameters it hands on. */
-export type TileTarget = {
-  [R in RouteName]: { route: R; params: RootStackParamList[R] };
-}[RouteName];
+import type { RouteTarget } from '../navigation/openTarget';
 
 export interface HomeTile {
   /** Dotted name for test ids: "home.tile." + key. */
@@ -15,7 +10,7 @@ export interface HomeTile {
   icon: ImageSourcePropType;
   background: ImageSourcePropType;
   /** Absent: the tile reacts to touch and opens nothing. */
-  target?: TileTarget;
+  target?: RouteTarget;
 }
 
 /**
