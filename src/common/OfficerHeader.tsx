@@ -7,7 +7,7 @@ import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   backButton: { marginRight: 12 },
   texts: { flex: 1 },
-  main: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-  subtitle: { fontSize: 14, color: colors.gold, marginTop: 2 },
+  main: { fontSize: type.heading, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: type.caption, color: colors.gold, marginTop: 2 },
   person: { width: 40, height: 40, borderRadius: 20 },
 });

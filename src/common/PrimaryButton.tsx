@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  title: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: type.button, fontWeight: 'bold' },
 });

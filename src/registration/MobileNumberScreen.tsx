@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../common/BusyButton';
 import { OtpFrame, otpStyles } from './OtpLayout';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    fontSize: 17,
+    fontSize: type.button,
     color: colors.black,
   },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare } from '../common/theme';
+import { colors, heightShare, type } from '../common/theme';
 
 export function OtpFrame({
   thirdLogo,
@@ -37,12 +37,12 @@ export function OtpFrame({
 
 export const otpStyles = StyleSheet.create({
   label: {
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 10,
   },
-  note: { fontSize: 15, color: colors.grey, marginBottom: 12 },
+  note: { fontSize: type.note, color: colors.grey, marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../common/BusyButton';
 import { OtpFrame, otpStyles } from './OtpLayout';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 8,
-    fontSize: 20,
+    fontSize: type.large,
     color: colors.black,
   },
 });

@@ -12,7 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, sheets } from '../common/theme';
+import { colors, sheets, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   back: { width: 28, height: 28, tintColor: colors.white },
   title: {
     marginLeft: 16,
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.white,
   },

@@ -24,7 +24,7 @@ import {
 import { BackArrow } from '../common/BackArrow';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, sheets } from '../common/theme';
+import { colors, sheets, type } from '../common/theme';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 16,
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -414,9 +414,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.darkBlue,
   },
-  addButton: { backgroundColor: '#4169e1' },
+  addButton: { backgroundColor: colors.royalBlue },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: type.body, fontWeight: 'bold' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.overlay,
@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
   },
   loading: {
     marginTop: 12,
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.white,
   },

@@ -5,7 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { Problem, StepOneForm } from './registerRules';
 import { digitsOnly, filterName } from './registerRules';
 import type { CascadeOptions } from './useLocationCascade';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     color: colors.white,
-    fontSize: 17,
+    fontSize: type.button,
     paddingBottom: 4,
     borderBottomWidth: 2,
   },
