@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { colors } from './theme';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');
 
@@ -10,10 +11,12 @@ interface Props {
   /** Side of the white arrow picture. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a tap does; going back one screen when absent. */
+  onPress?: () => void;
 }
 
-/** The white back arrow of the screens' own headers: goes back one screen. */
-export function BackArrow({ testID, size = 25, style }: Props) {
+/** The app's one back arrow, white: goes back one screen unless told otherwise. */
+export function BackArrow({ testID, size = 25, style, onPress }: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -22,13 +25,17 @@ export function BackArrow({ testID, size = 25, style }: Props) {
       accessibilityLabel="Back"
       hitSlop={10}
       style={style}
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
     >
       <Image
         source={BACK}
-        style={{ width: size, height: size }}
+        style={[styles.arrow, { width: size, height: size }]}
         resizeMode="contain"
       />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { tintColor: colors.white },
+});

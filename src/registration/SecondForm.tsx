@@ -21,7 +21,7 @@ import {
   registrationOutcome,
   storeregisterdata,
 } from '../api/registration';
-import { BackArrow } from '../common/BackArrow';
+import { FormHeader } from '../common/FormHeader';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, sheets, type } from '../common/theme';
@@ -298,10 +298,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
 
   return (
     <ScreenBackground testID="screen.SecondForm">
-      <View style={styles.header}>
-        <BackArrow testID="secondForm.back" size={28} />
-        <Text style={styles.title}>General Register</Text>
-      </View>
+      <FormHeader title="General Register" backTestID="secondForm.back" />
       <ScrollView
         style={sheets.form}
         contentContainerStyle={styles.content}
@@ -394,18 +391,6 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: {
-    marginLeft: 16,
-    fontSize: type.title,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
   content: { padding: 20, paddingBottom: 40 },
   button: {
     marginTop: 16,

@@ -16,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
 import type { OfficerRecord } from '../api/records';
 import { debugError, debugLog } from '../common/debugLog';
+import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors } from '../common/theme';
@@ -27,7 +28,6 @@ import {
 } from './loginRules';
 import type { ScreenProps } from '../navigation/routes';
 
-const BACK: ImageSourcePropType = require('../assets/back.png');
 const EYE: ImageSourcePropType = require('../assets/eye.png');
 const EYE_OFF: ImageSourcePropType = require('../assets/eye_off.png');
 const REFRESH: ImageSourcePropType = require('../assets/refresh.png');
@@ -121,16 +121,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable
+          <BackArrow
             testID="login.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
             style={styles.back}
             onPress={() => navigation.navigate('UserRegister')}
-          >
-            <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
+          />
           <EventHeading />
           <View style={styles.card}>
             <Text style={styles.title}>Login</Text>
@@ -230,7 +225,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   back: { alignSelf: 'flex-start', padding: 16 },
-  backIcon: { width: 25, height: 25, tintColor: colors.white },
   card: {
     flexGrow: 1,
     marginTop: 20,
