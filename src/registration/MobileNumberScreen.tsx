@@ -3,6 +3,7 @@ import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
+import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
 import { OtpFrame, otpStyles } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
@@ -17,7 +18,7 @@ export function MobileNumberScreen({
   const handleSendOtp = async () => {
     const problem = mobileNumberProblem(mobile);
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       return;
     }
     setBusy(true);

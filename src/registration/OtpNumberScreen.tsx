@@ -3,6 +3,7 @@ import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
+import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
 import { OtpFrame, otpStyles } from './OtpLayout';
 import {
@@ -38,7 +39,7 @@ export function OtpNumberScreen({
   const handleVerifyOtp = async () => {
     const problem = otpProblem(boxes);
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       return;
     }
     setBusy(true);

@@ -29,7 +29,8 @@ import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
 import type { ScreenProps } from '../navigation/routes';
-import type { AlertText, SlotChange, SlotState } from './disciplineSlots';
+import { showAlert } from '../common/alertText';
+import type { SlotChange, SlotState } from './disciplineSlots';
 import {
   addMoreGames,
   applyCategoryAndEvents,
@@ -73,14 +74,6 @@ const PICTURE_BUTTONS: ReadonlyArray<{ key: PictureKey; caption: string }> = [
   { key: 'aadhar_path', caption: 'Age Proof (optional)' },
 ];
 
-function show(alert: AlertText) {
-  if (alert.message === undefined) {
-    Alert.alert(alert.title);
-  } else {
-    Alert.alert(alert.title, alert.message);
-  }
-}
-
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -106,7 +99,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     slotsNow.current = change.slots;
     setSlots(change.slots);
     if (change.alert) {
-      show(change.alert);
+      showAlert(change.alert);
     }
   }, []);
 
@@ -152,7 +145,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       debugError('Fetch Error:', result);
       const alert = categoryAndEventsFailed(slotsNow.current, ask, gameId);
       if (alert) {
-        show(alert);
+        showAlert(alert);
       }
       return;
     }
@@ -254,7 +247,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       const values = { dob, age, gender, slots: slotsNow.current, pictures };
       const check = checkSecondForm(values);
       if (check.kind === 'alert') {
-        show(check.alert);
+        showAlert(check.alert);
         return;
       }
       if (check.kind === 'slotErrors') {
@@ -270,7 +263,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         return;
       }
       if (outcome.kind === 'refused') {
-        show({ title: 'Error', message: outcome.message });
+        showAlert({ title: 'Error', message: outcome.message });
         return;
       }
       stored.current = { ids: outcome.ids };

@@ -3,10 +3,12 @@
  * filters, the location cascade, the two tabs and "SAVE AND CONTINUE".
  */
 import React, { useCallback, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
-import type { Problem, StepOneForm } from './registerRules';
+import type { AlertText } from '../common/alertText';
+import { showAlert } from '../common/alertText';
+import type { StepOneForm } from './registerRules';
 import { digitsOnly, filterName } from './registerRules';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
@@ -47,9 +49,9 @@ export function useStepOneForm(options: CascadeOptions & { mobile: string }) {
 }
 
 /** Shows the first failed check; true when there was none. */
-export function passesChecks(problem: Problem | null): boolean {
+export function passesChecks(problem: AlertText | null): boolean {
   if (problem) {
-    Alert.alert(problem.title, problem.message);
+    showAlert(problem);
     return false;
   }
   return true;

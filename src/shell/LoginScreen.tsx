@@ -16,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
 import type { OfficerRecord } from '../api/records';
 import { debugError, debugLog } from '../common/debugLog';
+import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
@@ -68,7 +69,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       shownCaptcha,
     });
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       if (problem.newCaptcha) {
         setShownCaptcha(makeCaptcha());
       }
