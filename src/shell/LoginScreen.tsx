@@ -20,6 +20,7 @@ import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
+import { TextField } from '../common/TextField';
 import { colors } from '../common/theme';
 import {
   firstLoginProblem,
@@ -131,12 +132,10 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           <View style={styles.card}>
             <Text style={styles.title}>Login</Text>
 
-            <Text style={styles.label}>Mobile No / User Name</Text>
-            <TextInput
+            <TextField
+              label="Mobile No / User Name"
               testID="login.identifier"
-              style={styles.input}
               placeholder="Enter Mobile Number"
-              placeholderTextColor={colors.grey}
               value={identifier}
               onChangeText={setIdentifier}
               maxLength={IDENTIFIER_MAX_LENGTH}
