@@ -21,17 +21,18 @@ export function TextField({
 }: TextFieldProps) {
   return (
     <>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text style={[textFieldStyles.label, labelStyle]}>{label}</Text>
       <TextInput
         {...input}
         placeholderTextColor={colors.grey}
-        style={[styles.input, inputStyle]}
+        style={[textFieldStyles.input, inputStyle]}
       />
     </>
   );
 }
 
-const styles = StyleSheet.create({
+/** The caption and the box, for fields that draw more beside the box (an eye, a picture). */
+export const textFieldStyles = StyleSheet.create({
   label: {
     fontSize: type.note,
     fontWeight: 'bold',

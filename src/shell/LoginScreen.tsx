@@ -20,7 +20,7 @@ import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { TextField } from '../common/TextField';
+import { TextField, textFieldStyles } from '../common/TextField';
 import { colors } from '../common/theme';
 import {
   firstLoginProblem,
@@ -143,11 +143,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
               autoCorrect={false}
             />
 
-            <Text style={styles.label}>Password</Text>
+            <Text style={textFieldStyles.label}>Password</Text>
             <View style={styles.passwordRow}>
               <TextInput
                 testID="login.password"
-                style={[styles.input, styles.passwordInput]}
+                style={[textFieldStyles.input, styles.passwordInput]}
                 placeholder="Enter Password"
                 placeholderTextColor={colors.grey}
                 value={password}
@@ -174,7 +174,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
               </Pressable>
             </View>
 
-            <Text style={styles.label}>Captcha</Text>
+            <Text style={textFieldStyles.label}>Captcha</Text>
             <View style={styles.captchaRow}>
               <View style={styles.captchaBox}>
                 <Text style={styles.captchaText} testID="login.captcha">
@@ -197,7 +197,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             </View>
             <TextInput
               testID="login.captchaInput"
-              style={styles.input}
+              style={textFieldStyles.input}
               placeholder="Enter CAPTCHA"
               placeholderTextColor={colors.grey}
               value={typedCaptcha}
@@ -241,22 +241,6 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
     textAlign: 'center',
     marginBottom: 12,
-  },
-  label: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.black,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 44 },
