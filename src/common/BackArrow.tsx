@@ -13,10 +13,18 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** What a tap does; going back one screen when absent. */
   onPress?: () => void;
+  /** On a white page: the arrow sits on a dark-blue disc. */
+  onLight?: boolean;
 }
 
 /** The app's one back arrow, white: goes back one screen unless told otherwise. */
-export function BackArrow({ testID, size = 25, style, onPress }: Props) {
+export function BackArrow({
+  testID,
+  size = 25,
+  style,
+  onPress,
+  onLight = false,
+}: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -24,7 +32,7 @@ export function BackArrow({ testID, size = 25, style, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={10}
-      style={style}
+      style={[onLight ? styles.disc : null, style]}
       onPress={onPress ?? (() => navigation.goBack())}
     >
       <Image
@@ -38,4 +46,11 @@ export function BackArrow({ testID, size = 25, style, onPress }: Props) {
 
 const styles = StyleSheet.create({
   arrow: { tintColor: colors.white },
+  disc: {
+    alignSelf: 'flex-start',
+    marginBottom: 16,
+    padding: 6,
+    borderRadius: 20,
+    backgroundColor: colors.darkBlue,
+  },
 });
