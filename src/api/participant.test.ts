@@ -55,12 +55,12 @@ describe('playerlogin answers', () => {
     [
       'a page, not JSON',
       { kind: 'not-json', status: 200, text: '<html>' },
-      { kind: 'failed' },
+      { kind: 'failed', error: expect.any(Error) },
     ],
     [
       'no connection',
       { kind: 'unreachable', error: new TypeError('x') },
-      { kind: 'failed' },
+      { kind: 'failed', error: new TypeError('x') },
     ],
   ])('%s', (_, result, outcome) => {
     expect(playerLoginOutcome(result)).toEqual(outcome);
@@ -101,6 +101,6 @@ describe('indvidulaplayerdata answers', () => {
     { kind: 'not-json', status: 502, text: 'Bad gateway' },
     { kind: 'unreachable', error: new Error('offline') },
   ])('%j: failed', result => {
-    expect(registrationsOutcome(result)).toEqual({ kind: 'failed' });
+    expect(registrationsOutcome(result).kind).toBe('failed');
   });
 });

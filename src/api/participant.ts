@@ -1,14 +1,12 @@
 /** The participant portal's endpoints: the sign-in and the own registrations. */
+import type { Failed } from './answers';
+import { failedOutcome, isRecord, serviceMessage, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type {
   ParticipantRecord,
   RegistrationSummaryRow,
 } from './participantRecords';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * POST `playerlogin` {mobile_no}, asking for JSON. Only ever sent once the
@@ -23,7 +21,7 @@ export type PlayerLoginOutcome =
   /** The service's `message`, or undefined when it gave none. */
   | { kind: 'refused'; message: string | undefined }
   /** No answer, or one that is not JSON. */
-  | { kind: 'failed' };
+  | Failed;
 
 /**
  * Signed in only when `status` is exactly "Success" and `result` is a
@@ -33,18 +31,14 @@ export type PlayerLoginOutcome =
  */
 export function playerLoginOutcome(result: ServiceResult): PlayerLoginOutcome {
   if (result.kind !== 'answer') {
-    return { kind: 'failed' };
+    return failedOutcome(result);
   }
-  const answer = isRecord(result.data) ? result.data : {};
-  if (answer.status === 'Success' && isRecord(answer.result)) {
-    return { kind: 'signed-in', record: answer.result as ParticipantRecord };
+  const { data } = result;
+  const record = isRecord(data) ? data.result : undefined;
+  if (statusIs(data, 'Success') && isRecord(record)) {
+    return { kind: 'signed-in', record: record as ParticipantRecord };
   }
-  const { message } = answer;
-  return {
-    kind: 'refused',
-    message:
-      typeof message === 'string' && message !== '' ? message : undefined,
-  };
+  return { kind: 'refused', message: serviceMessage(data) };
 }
 
 /** POST `indvidulaplayerdata` {mobile_no}, the number as the record holds it. */
@@ -58,7 +52,7 @@ export type RegistrationsOutcome =
   | { kind: 'found'; players: RegistrationSummaryRow[] }
   /** An answer whose status is false, or without rows. */
   | { kind: 'none' }
-  | { kind: 'failed' };
+  | Failed;
 
 /**
  * Found when `status` is truthy (anything but absent, null, false, 0 and "")
@@ -68,7 +62,7 @@ export function registrationsOutcome(
   result: ServiceResult,
 ): RegistrationsOutcome {
   if (result.kind !== 'answer') {
-    return { kind: 'failed' };
+    return failedOutcome(result);
   }
   const answer = isRecord(result.data) ? result.data : {};
   const players = Array.isArray(answer.players)

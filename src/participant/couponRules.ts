@@ -1,4 +1,5 @@
 /** What the food-coupon pass shows, from the record and fixed texts. */
+import { textOf } from '../api/answers';
 import type { ParticipantRecord } from '../api/participantRecords';
 import { VENUE } from './venue';
 
@@ -18,12 +19,7 @@ export const NO_VALUE = '—';
 
 /** A record field as text: a text as it is, a number in digits, else nothing. */
 export function fieldText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
+  return textOf(value) ?? '';
 }
 
 /** A field's text, or the em dash when it is absent or empty. */

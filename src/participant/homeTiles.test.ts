@@ -1,32 +1,38 @@
-import { participantTiles, registrationsTarget } from './homeTiles';
+import {
+  participantTileRows,
+  registrationsAlert,
+  registrationsTarget,
+} from './homeTiles';
 
 const RECORD = { player_nm: 'Ravi Teja', mobile_no: '9876500001' };
 
-it('four tiles in order, each handing on the record under its key', () => {
+it('four tiles, two to a row; the first asks, the others open with the record under their key', () => {
+  const showRegistrations = jest.fn();
+  const rows = participantTileRows(RECORD, showRegistrations);
   expect(
-    participantTiles(RECORD).map(({ caption, action }) => [caption, action]),
+    rows.map(row =>
+      row.map(({ caption, target, onPress }) => [caption, target, onPress]),
+    ),
   ).toEqual([
-    ['Player Details ', { kind: 'registrations' }],
     [
-      'Accomodation ',
-      {
-        kind: 'open',
-        target: { route: 'AccommodationScreen', params: { userData: RECORD } },
-      },
+      ['Player Details ', undefined, showRegistrations],
+      [
+        'Accomodation ',
+        { route: 'AccommodationScreen', params: { userData: RECORD } },
+        undefined,
+      ],
     ],
     [
-      'Schedule',
-      {
-        kind: 'open',
-        target: { route: 'ScheduleScreen', params: { userData: RECORD } },
-      },
-    ],
-    [
-      'Food Coupons ',
-      {
-        kind: 'open',
-        target: { route: 'CouponsScreen', params: { playerData: RECORD } },
-      },
+      [
+        'Schedule',
+        { route: 'ScheduleScreen', params: { userData: RECORD } },
+        undefined,
+      ],
+      [
+        'Food Coupons ',
+        { route: 'CouponsScreen', params: { playerData: RECORD } },
+        undefined,
+      ],
     ],
   ]);
 });
@@ -37,4 +43,18 @@ it('the registrations open with the rows of the answer and the same record', () 
     route: 'PlayerSelectedGame',
     params: { players, userData: RECORD },
   });
+});
+
+it.each([
+  [{ kind: 'found' as const, players: [{}] }, null],
+  [
+    { kind: 'none' as const },
+    { title: 'No Data', message: 'No player data found' },
+  ],
+  [
+    { kind: 'failed' as const, error: new Error('offline') },
+    { title: 'Error', message: 'Failed to fetch data' },
+  ],
+])('registrations %j: alert %j', (outcome, alert) => {
+  expect(registrationsAlert(outcome)).toEqual(alert);
 });

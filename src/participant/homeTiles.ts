@@ -1,76 +1,73 @@
 /** The participant home's four tiles and what each hands on. */
-import type { ImageSourcePropType } from 'react-native';
+import type { RegistrationsOutcome } from '../api/participant';
 import type { ParticipantRecord } from '../api/participantRecords';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { AlertText } from '../common/alertText';
+import type { TileSpec } from '../common/TileDashboard';
+import type { RouteTarget } from '../navigation/openTarget';
 
-/** A route and the parameters it is opened with. */
-export type ParticipantTarget = {
-  [R in RouteName]: { route: R; params: RootStackParamList[R] };
-}[RouteName];
-
-export interface ParticipantTile {
-  /** Dotted name for test ids: "userHome.tile." + key. */
-  key: string;
-  /** Kept exactly, trailing blanks included. */
-  caption: string;
-  icon: ImageSourcePropType;
-  background: ImageSourcePropType;
-  /** Opens its screen at once, or first asks the service for the registrations. */
-  action:
-    | { kind: 'open'; target: ParticipantTarget }
-    | { kind: 'registrations' };
-}
-
-/** The tiles in their order, two to a row. */
-export function participantTiles(
+/**
+ * The tiles, two to a row. The first asks the service for the
+ * registrations (`showRegistrations`); the others open their screen at once
+ * with the record, the coupon pass under its own key `playerData`.
+ */
+export function participantTileRows(
   userData: ParticipantRecord,
-): ParticipantTile[] {
+  showRegistrations: () => void,
+): TileSpec[][] {
   return [
-    {
-      key: 'details',
-      caption: 'Player Details ',
-      icon: require('../assets/information.png'),
-      background: require('../assets/tile_bg_1.png'),
-      action: { kind: 'registrations' },
-    },
-    {
-      key: 'accommodation',
-      caption: 'Accomodation ',
-      icon: require('../assets/accom.png'),
-      background: require('../assets/tile_bg_3.png'),
-      action: {
-        kind: 'open',
+    [
+      {
+        key: 'details',
+        caption: 'Player Details ',
+        icon: require('../assets/information.png'),
+        background: require('../assets/tile_bg_1.png'),
+        onPress: showRegistrations,
+      },
+      {
+        key: 'accommodation',
+        caption: 'Accomodation ',
+        icon: require('../assets/accom.png'),
+        background: require('../assets/tile_bg_3.png'),
         target: { route: 'AccommodationScreen', params: { userData } },
       },
-    },
-    {
-      key: 'schedule',
-      caption: 'Schedule',
-      icon: require('../assets/running.png'),
-      background: require('../assets/tile_bg_5.png'),
-      action: {
-        kind: 'open',
+    ],
+    [
+      {
+        key: 'schedule',
+        caption: 'Schedule',
+        icon: require('../assets/running.png'),
+        background: require('../assets/tile_bg_5.png'),
         target: { route: 'ScheduleScreen', params: { userData } },
       },
-    },
-    {
-      key: 'coupons',
-      caption: 'Food Coupons ',
-      icon: require('../assets/coupon.png'),
-      background: require('../assets/tile_bg_7.png'),
-      // the pass takes the record under its own key
-      action: {
-        kind: 'open',
+      {
+        key: 'coupons',
+        caption: 'Food Coupons ',
+        icon: require('../assets/coupon.png'),
+        background: require('../assets/tile_bg_7.png'),
         target: { route: 'CouponsScreen', params: { playerData: userData } },
       },
-    },
+    ],
   ];
 }
 
 /** Where the first tile leads once the service gave the registrations. */
 export function registrationsTarget(
   userData: ParticipantRecord,
-  players: unknown[],
-): ParticipantTarget {
+  players: readonly unknown[],
+): RouteTarget {
   return { route: 'PlayerSelectedGame', params: { players, userData } };
+}
+
+/** The alert of a registrations answer that opens no list; null when it does. */
+export function registrationsAlert(
+  outcome: RegistrationsOutcome,
+): AlertText | null {
+  switch (outcome.kind) {
+    case 'found':
+      return null;
+    case 'none':
+      return { title: 'No Data', message: 'No player data found' };
+    case 'failed':
+      return { title: 'Error', message: 'Failed to fetch data' };
+  }
 }

@@ -1,4 +1,10 @@
-import { codeBelongsTo, numberToSend, signInProblem } from './signInRules';
+import type { PlayerLoginOutcome } from '../api/participant';
+import {
+  codeBelongsTo,
+  loginAlert,
+  numberToSend,
+  signInProblem,
+} from './signInRules';
 
 describe('the check before anything is sent', () => {
   it.each([
@@ -36,5 +42,20 @@ describe('the code step follows the number', () => {
     ['9876500001', '9876500002', false],
   ])('sent to %j, field %j: %s', (sentTo, typed, kept) => {
     expect(codeBelongsTo(sentTo, typed)).toBe(kept);
+  });
+});
+
+describe('the alert after playerlogin', () => {
+  it.each<[PlayerLoginOutcome, string, string]>([
+    [{ kind: 'signed-in', record: {} }, 'Success', 'Login successful.'],
+    [{ kind: 'refused', message: 'Not registered' }, 'Error', 'Not registered'],
+    [{ kind: 'refused', message: undefined }, 'Error', 'Invalid credentials.'],
+    [
+      { kind: 'failed', error: new Error('x') },
+      'Error',
+      'Failed to submit login data.',
+    ],
+  ])('%j: %s / %s', (outcome, title, message) => {
+    expect(loginAlert(outcome)).toEqual({ title, message });
   });
 });

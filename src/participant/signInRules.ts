@@ -1,9 +1,6 @@
-/** The participant sign-in's checks, before and between its requests. */
-
-export interface SignInProblem {
-  title: string;
-  message: string;
-}
+/** The participant sign-in's checks, before and between its requests, and its alerts. */
+import type { PlayerLoginOutcome } from '../api/participant';
+import type { AlertText } from '../common/alertText';
 
 /** The number field takes at most this many characters. */
 export const MOBILE_MAX_LENGTH = 10;
@@ -13,7 +10,7 @@ export const MOBILE_MAX_LENGTH = 10;
  * character, as typed, is "1" to "5" is refused. Everything else goes to the
  * service, which decides.
  */
-export function signInProblem(typed: string): SignInProblem | null {
+export function signInProblem(typed: string): AlertText | null {
   return /^[1-5]/.test(typed)
     ? { title: 'Error', message: 'Invalid Mobile Number' }
     : null;
@@ -30,4 +27,19 @@ export function numberToSend(typed: string): string {
  */
 export function codeBelongsTo(sentTo: string | null, typed: string): boolean {
   return sentTo !== null && numberToSend(typed) === sentTo;
+}
+
+/** What follows a `playerlogin` answer (or none). */
+export function loginAlert(outcome: PlayerLoginOutcome): AlertText {
+  switch (outcome.kind) {
+    case 'signed-in':
+      return { title: 'Success', message: 'Login successful.' };
+    case 'refused':
+      return {
+        title: 'Error',
+        message: outcome.message ?? 'Invalid credentials.',
+      };
+    case 'failed':
+      return { title: 'Error', message: 'Failed to submit login data.' };
+  }
 }
