@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { BusyButton } from './BusyButton';
 import { acceptsCodeBox, focusAfterChange } from './oneTimeCode';
 import { colors, type } from './theme';
 
@@ -47,6 +48,50 @@ export function CodeBoxes({ boxes, onChange }: CodeBoxesProps) {
     </View>
   );
 }
+
+export interface CodeStepProps extends CodeBoxesProps {
+  /** The number the code was sent to. */
+  mobile: string;
+  /** "Verify OTP": what a tap does, and whether its request is under way. */
+  onVerify: () => void;
+  busy: boolean;
+}
+
+/** "Enter OTP", the number the code went to, the six boxes and "Verify OTP". */
+export function CodeStep({
+  mobile,
+  boxes,
+  onChange,
+  onVerify,
+  busy,
+}: CodeStepProps) {
+  return (
+    <>
+      <Text style={otpStyles.label}>Enter OTP</Text>
+      <Text style={otpStyles.note} testID="otp.sentTo">
+        OTP sent to {mobile}
+      </Text>
+      <CodeBoxes boxes={boxes} onChange={onChange} />
+      <BusyButton
+        title="Verify OTP"
+        busy={busy}
+        onPress={onVerify}
+        testID="otp.verify"
+      />
+    </>
+  );
+}
+
+/** The code screens' label over a field and the note under it. */
+export const otpStyles = StyleSheet.create({
+  label: {
+    fontSize: type.heading,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginBottom: 10,
+  },
+  note: { fontSize: type.note, color: colors.grey, marginBottom: 12 },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

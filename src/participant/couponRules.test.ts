@@ -2,10 +2,10 @@ import type { ParticipantRecord } from '../api/participantRecords';
 import {
   couponQrText,
   getValidityDate,
-  orDash,
   photoAddress,
   VENUE_LINE,
 } from './couponRules';
+import { orDash, participantName } from './recordText';
 
 describe('the QR code and the number under it', () => {
   it.each<[ParticipantRecord | undefined, string | null]>([
@@ -31,6 +31,15 @@ describe('fields of the pass', () => {
     [7, '7'],
   ])('district %j shows %j', (value, shown) => {
     expect(orDash(value)).toBe(shown);
+  });
+
+  it.each<[ParticipantRecord | undefined, string]>([
+    [{ player_nm: 'Ravi Teja' }, 'Ravi Teja'],
+    [{ player_nm: 42 as never }, '42'],
+    [{}, ''],
+    [undefined, ''],
+  ])('the name of %j is %j', (record, name) => {
+    expect(participantName(record)).toBe(name);
   });
 
   it.each<[ParticipantRecord | undefined, string | null]>([

@@ -1,6 +1,6 @@
 /** What the food-coupon pass shows, from the record and fixed texts. */
-import { textOf } from '../api/answers';
 import type { ParticipantRecord } from '../api/participantRecords';
+import { fieldText } from './recordText';
 import { VENUE } from './venue';
 
 /** The dates the pass is valid on, the same for everyone. */
@@ -13,19 +13,6 @@ export const COUPON_TAGLINE = 'One State, One Spirit';
 
 /** Where the meals are served. */
 export const VENUE_LINE = `HALL 1, ${VENUE.toUpperCase()}`;
-
-/** The em dash shown for a district or mandal the record lacks. */
-export const NO_VALUE = '—';
-
-/** A record field as text: a text as it is, a number in digits, else nothing. */
-export function fieldText(value: unknown): string {
-  return textOf(value) ?? '';
-}
-
-/** A field's text, or the em dash when it is absent or empty. */
-export function orDash(value: unknown): string {
-  return fieldText(value) || NO_VALUE;
-}
 
 /**
  * What the QR code holds: the registration number as text (12345 gives

@@ -46,7 +46,6 @@ it('the registrations open with the rows of the answer and the same record', () 
 });
 
 it.each([
-  [{ kind: 'found' as const, players: [{}] }, null],
   [
     { kind: 'none' as const },
     { title: 'No Data', message: 'No player data found' },

@@ -58,13 +58,11 @@ export function registrationsTarget(
   return { route: 'PlayerSelectedGame', params: { players, userData } };
 }
 
-/** The alert of a registrations answer that opens no list; null when it does. */
+/** The alert of a registrations answer that opens no list. */
 export function registrationsAlert(
-  outcome: RegistrationsOutcome,
-): AlertText | null {
+  outcome: Exclude<RegistrationsOutcome, { kind: 'found' }>,
+): AlertText {
   switch (outcome.kind) {
-    case 'found':
-      return null;
     case 'none':
       return { title: 'No Data', message: 'No player data found' };
     case 'failed':

@@ -1,6 +1,6 @@
 /** The participant's registrations as the list shows them, and its search. */
 import type { RegistrationSummaryRow } from '../api/participantRecords';
-import { fieldText } from './couponRules';
+import { fieldText } from './recordText';
 
 /** One card of the list: its place in the whole list (from 1) and its lines. */
 export interface RegistrationCard {

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../common/alertText';
-import { BusyButton } from '../common/BusyButton';
-import { CodeBoxes } from '../common/CodeBoxes';
+import { CodeStep } from '../common/CodeBoxes';
 import { checkCodeAlert, EMPTY_CODE, otpProblem } from '../common/oneTimeCode';
-import { OtpFrame, otpStyles } from './OtpLayout';
+import { OtpFrame } from './OtpLayout';
 
 /** Takes the six-digit code and has the service check it. */
 export function OtpNumberScreen({
@@ -37,16 +35,12 @@ export function OtpNumberScreen({
 
   return (
     <OtpFrame thirdLogo="vri" testID="screen.OtpNumberScreen">
-      <Text style={otpStyles.label}>Enter OTP</Text>
-      <Text style={otpStyles.note} testID="otp.sentTo">
-        OTP sent to {mobile}
-      </Text>
-      <CodeBoxes boxes={boxes} onChange={setBoxes} />
-      <BusyButton
-        title="Verify OTP"
+      <CodeStep
+        mobile={mobile}
+        boxes={boxes}
+        onChange={setBoxes}
+        onVerify={handleVerifyOtp}
         busy={busy}
-        onPress={handleVerifyOtp}
-        testID="otp.verify"
       />
     </OtpFrame>
   );
