@@ -3,17 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeAnswer } from '../test/fetchMock';
 import { answerFetch } from '../test/fetchMock';
 import { spyOnAlerts } from '../test/alerts';
+import { fakeParticipant } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
 const alerts = spyOnAlerts();
-const RECORD = {
-  player_nm: 'Ravi Teja',
-  mobile_no: '9876500001',
-  player_photo: 'http://127.0.0.1:8080/tarvo/public/frontend/images/p1.png',
-  player_reg_id: 'TRV25-000101',
-  district_name: 'Eastvale',
-  mandal_name: 'Riverton',
-};
+const RECORD = fakeParticipant();
 const SENT = {
   json: [{ status: 'success', message: 'OTP sent successfully' }],
 };
