@@ -12,18 +12,11 @@ import {
   clickForAlert,
   openApp,
   passSplash,
-  proveMobile,
   readQr,
   suiteForFile,
   typeCode,
 } from './harness.mjs';
-import {
-  ROAD_OTP,
-  fillStepOne,
-  fillStepTwo,
-  proofPicture,
-  submit,
-} from './publicRoad.mjs';
+import { ROAD_OTP, registerPlayer } from './publicRoad.mjs';
 
 const suite = suiteForFile({ otp: ROAD_OTP });
 
@@ -115,19 +108,14 @@ test('a seeded participant signs in by code, lists and searches the registration
 test('a player registered in the browser signs in with the number used', async () => {
   const mobile = '9876512002';
   const road = await openApp(suite);
-  await proveMobile(road, mobile, ROAD_OTP);
-  await fillStepOne(road, {
+  await registerPlayer(road, {
+    mobile,
     name: 'Keerthi Rao',
     father: 'Venkat Rao',
     aadhaar: '567890123456',
-  });
-  await fillStepTwo(road, {
-    age: 14,
     gender: 'Female',
-    pictures: { profile_pic: proofPicture() },
     slots: [{ discipline: 'Kabaddi', events: [] }],
   });
-  await submit(road);
   const [row] = suite.standin.state.registration.players.filter(
     p => p.mobile_no === mobile,
   );
