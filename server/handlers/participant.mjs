@@ -5,13 +5,13 @@
 // one of the state's generated players, looked up in that order.
 import { PARTICIPANTS } from '../seed/participants.mjs';
 import { generatePlayers, playerCountFromEnv } from '../seed/players.mjs';
-import { PICTURE_PREFIX } from '../standin.mjs';
 
 export function initialState() {
   return { generated: generatePlayers(playerCountFromEnv()) };
 }
 
-const IMAGES = `${PICTURE_PREFIX}frontend/images/`;
+/** Where the picture store keeps the players' photos (under /tarvo/public/). */
+const IMAGES = '/tarvo/public/frontend/images/';
 
 /** A picture-store path as a full address on the origin the caller used. */
 const photoAt = (ctx, path) => (path ? `${ctx.origin}${path}` : '');
