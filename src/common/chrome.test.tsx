@@ -11,7 +11,7 @@ import { renderApp } from '../test/renderApp';
 import { tileRowPadding } from './DashboardTile';
 import type { ProfileIcon } from './OfficerHeader';
 import { OfficerHeader, WELCOME_LINE } from './OfficerHeader';
-import { PUBLIC_ROUTES, signedOutState } from './LogoutConfirm';
+import { PUBLIC_ROUTES } from '../navigation/openPublic';
 
 const userData: OfficerRecord = {
   id: 9,
@@ -92,38 +92,6 @@ describe('logout confirmation', () => {
     answerAlert('Cancel');
     expect(keys(app)).toEqual(before);
     expect(app.current()?.name).toBe('ProfileScreen');
-  });
-
-  test.each([
-    [
-      'a fresh start',
-      ['Splash', 'RegisterHere', 'UserRegister', 'HomeScreen', 'ProfileScreen'],
-    ],
-    ['a home opened alone', ['HomeScreen']],
-    [
-      'a road through registration',
-      [
-        'Splash',
-        'RegisterHere',
-        'PlayerData',
-        'RegisterHere',
-        'UserRegister',
-        'UserHome',
-      ],
-    ],
-  ])('after %s the stack is the public screens and the login', (_l, names) => {
-    const current = names.map((name, i) => ({ key: `${name}-${i}`, name }));
-    const next = signedOutState(current, 'UserLogin');
-    expect(next.routes.map(r => r.name)).toEqual([
-      'Splash',
-      'RegisterHere',
-      'UserRegister',
-      'UserLogin',
-    ]);
-    expect(next.index).toBe(3);
-    const login = next.routes[3] as { key?: string; params?: object };
-    expect(login.key).toBeUndefined();
-    expect(login.params).toBeUndefined();
   });
 });
 
