@@ -62,6 +62,8 @@ export const type = {
   /** Dashboard and form titles, the event's title. */
   title: 22,
   display: 24,
+  /** The sign-in's captcha code. */
+  code: 28,
 } as const;
 
 /**

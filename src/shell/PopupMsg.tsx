@@ -8,9 +8,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { conductDelivered, updateConductStatus } from '../api/conduct';
+import { conductOutcome, updateConductStatus } from '../api/conduct';
 import { debugError } from '../common/debugLog';
-import { colors, useWidthShare } from '../common/theme';
+import { colors, type, useWidthShare } from '../common/theme';
+import { useStillHere } from '../common/useLoad';
+import { useTapGuard } from '../common/useTapGuard';
+import { openPublic } from '../navigation/openPublic';
 import { readValue, writeValue } from '../platform/keyValue';
 import {
   CONDUCT_QUESTION_EN,
@@ -34,8 +37,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
   const cardWidth = useWidthShare(0.85);
   const [shown, setShown] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
-  // One answer at a time: taps while it is being sent or closing are ignored.
-  const answering = useRef(false);
+  const watch = useStillHere();
 
   // showPopupOnce: runs once, when the screen opens (the route's record
   // and the navigation object stay the same while it is open).
@@ -45,10 +47,11 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       goHome();
       return;
     }
+    const here = watch();
     readValue(popupShownKey(userData.id))
       .then(stored => {
         // Left meanwhile: nothing more to do here.
-        if (!navigation.isFocused()) {
+        if (!here()) {
           return;
         }
         if (stored === POPUP_SHOWN_VALUE) {
@@ -64,29 +67,26 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       })
       .catch(error => {
         debugError('Reading the conduct mark failed:', error);
-        if (navigation.isFocused()) {
+        if (here()) {
           goHome();
         }
       });
-  }, [navigation, scale, userData]);
+  }, [navigation, scale, userData, watch]);
 
   const handleResponse = async (conductStatus: 0 | 1) => {
-    if (answering.current) {
-      return;
-    }
-    answering.current = true;
-    const result = await updateConductStatus({
-      id: userData.id,
-      role_id: userData.role_id,
-      conduct_status: conductStatus,
-    });
-    if (!conductDelivered(result)) {
-      debugError(
-        'Conduct answer not taken:',
-        result.kind === 'unreachable' ? result.error : `HTTP ${result.status}`,
-      );
-      Alert.alert('Error', 'Failed to update status');
-      answering.current = false;
+    const here = watch();
+    const outcome = conductOutcome(
+      await updateConductStatus({
+        id: userData.id,
+        role_id: userData.role_id,
+        conduct_status: conductStatus,
+      }),
+    );
+    if (outcome.kind === 'failed') {
+      debugError('Conduct answer not taken:', outcome.error);
+      if (here()) {
+        Alert.alert('Error', 'Failed to update status');
+      }
       return;
     }
     try {
@@ -97,25 +97,31 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
     }
     // Left by the back key while the answer was on its way: the answer is
     // given, but the road no longer starts from here.
-    if (!navigation.isFocused()) {
+    if (!here()) {
       return;
     }
-    Animated.timing(scale, {
-      toValue: 0,
-      duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      if (!navigation.isFocused()) {
-        return;
-      }
-      setShown(false);
-      if (conductStatus === 1) {
-        navigation.replace('SelectDisciplines', { userData });
-      } else {
-        navigation.replace('LoginScreen');
-      }
-    });
+    await new Promise<void>(closed =>
+      Animated.timing(scale, {
+        toValue: 0,
+        duration: 200,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => closed()),
+    );
+    if (!here()) {
+      return;
+    }
+    setShown(false);
+    if (conductStatus === 1) {
+      navigation.replace('SelectDisciplines', { userData });
+    } else {
+      // NO signs the officer out: only the public screens stay below.
+      openPublic(navigation, 'LoginScreen');
+    }
   };
+
+  // One answer at a time: taps while it is being sent or the card is
+  // closing are ignored.
+  const answer = useTapGuard(handleResponse);
 
   return (
     <View style={styles.fill} testID="screen.PopupMsg">
@@ -139,7 +145,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
                   styles.yes,
                   { width: cardWidth * BUTTON_SHARE },
                 ]}
-                onPress={() => handleResponse(1)}
+                onPress={() => answer.onPress(1)}
               >
                 <Text style={styles.buttonText}>YES</Text>
               </Pressable>
@@ -151,7 +157,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
                   styles.no,
                   { width: cardWidth * BUTTON_SHARE },
                 ]}
-                onPress={() => handleResponse(0)}
+                onPress={() => answer.onPress(0)}
               >
                 <Text style={styles.buttonText}>NO</Text>
               </Pressable>
@@ -183,7 +189,7 @@ const styles = StyleSheet.create({
   },
   question: {
     paddingHorizontal: 16,
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     textAlign: 'center',
@@ -202,5 +208,5 @@ const styles = StyleSheet.create({
   },
   yes: { backgroundColor: colors.green },
   no: { backgroundColor: colors.red },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: type.body, fontWeight: 'bold' },
 });
