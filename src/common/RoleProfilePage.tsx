@@ -18,7 +18,7 @@ import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
 import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, useWidthShare } from './theme';
+import { colors, type, useWidthShare } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     marginBottom: 12,
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -138,14 +138,14 @@ const styles = StyleSheet.create({
   },
   caption: {
     marginTop: 14,
-    fontSize: 14,
+    fontSize: type.caption,
     fontWeight: 'bold',
     color: colors.mutedGrey,
   },
   name: {
     marginTop: 4,
     minHeight: 28,
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.black,
     textAlign: 'center',
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   },
   edit: { backgroundColor: colors.darkBlue },
   logout: { backgroundColor: colors.red },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: type.note },
 });

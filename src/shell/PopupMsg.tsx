@@ -3,13 +3,13 @@ import {
   Alert,
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { conductOutcome, updateConductStatus } from '../api/conduct';
 import { debugError } from '../common/debugLog';
+import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type, useWidthShare } from '../common/theme';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
@@ -26,6 +26,12 @@ import type { ScreenProps } from '../navigation/routes';
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Each answer button takes 45 % of the card's width. */
 const BUTTON_SHARE = 0.45;
+
+/** The two answers, left to right. */
+const ANSWERS = [
+  { caption: 'YES', value: 1, testID: 'popup.yes', colour: 'yes' },
+  { caption: 'NO', value: 0, testID: 'popup.no', colour: 'no' },
+] as const;
 
 /**
  * The conduct question of a cluster officer: is the event organised in the
@@ -137,30 +143,20 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
               {CONDUCT_QUESTION_TE}
             </Text>
             <View style={styles.buttons}>
-              <Pressable
-                testID="popup.yes"
-                accessibilityRole="button"
-                style={[
-                  styles.button,
-                  styles.yes,
-                  { width: cardWidth * BUTTON_SHARE },
-                ]}
-                onPress={() => answer.onPress(1)}
-              >
-                <Text style={styles.buttonText}>YES</Text>
-              </Pressable>
-              <Pressable
-                testID="popup.no"
-                accessibilityRole="button"
-                style={[
-                  styles.button,
-                  styles.no,
-                  { width: cardWidth * BUTTON_SHARE },
-                ]}
-                onPress={() => answer.onPress(0)}
-              >
-                <Text style={styles.buttonText}>NO</Text>
-              </Pressable>
+              {ANSWERS.map(({ caption, value, testID, colour }) => (
+                <PrimaryButton
+                  key={testID}
+                  title={caption}
+                  testID={testID}
+                  style={[
+                    styles.button,
+                    styles[colour],
+                    { width: cardWidth * BUTTON_SHARE },
+                  ]}
+                  textStyle={styles.buttonText}
+                  onPress={() => answer.onPress(value)}
+                />
+              ))}
             </View>
           </Animated.View>
         </View>
@@ -202,11 +198,12 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   button: {
+    marginTop: 0,
+    height: 'auto',
     paddingVertical: 12,
     borderRadius: 10,
-    alignItems: 'center',
   },
   yes: { backgroundColor: colors.green },
   no: { backgroundColor: colors.red },
-  buttonText: { color: colors.white, fontSize: type.body, fontWeight: 'bold' },
+  buttonText: { fontSize: type.body },
 });
