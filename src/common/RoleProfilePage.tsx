@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { textOf } from '../api/answers';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
@@ -62,7 +63,8 @@ export function RoleProfilePage<Record>({
 }: RoleProfilePageProps<Record>) {
   const navigation = useNavigation<AppNavigation>();
   const record = hasRecord(userData) ? (userData as Record) : undefined;
-  const name = record === undefined ? '' : nameOf(record) ?? '';
+  // Drawn only as text: a name of another type shows empty.
+  const name = record === undefined ? '' : textOf(nameOf(record)) ?? '';
   const cardWidth = useWidthShare(0.93);
   return (
     <ScreenBackground testID={testID}>

@@ -110,6 +110,14 @@ describe('officer profile page', () => {
     });
   });
 
+  test('a name sent as an object shows empty, without a crash', () => {
+    renderApp('ProfileScreen', {
+      userData: { ...userData, name: { first: 'L' } as unknown as string },
+    });
+    expect(screen.getByTestId('profile.name').props.children).toBe('');
+    expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+
   test('"Edit Profile" only shows its alert', () => {
     const app = renderApp('ProfileScreen', { userData });
     fireEvent.press(screen.getByTestId('profile.edit'));
@@ -279,6 +287,16 @@ describe('officer header', () => {
       { kind: 'greeting', name: 'Ravi', subtitle: null },
       'Hi Ravi',
       null,
+    ],
+    [
+      'a name sent as an object, fallback',
+      {
+        kind: 'greeting',
+        name: { first: 'Ravi' } as unknown as string,
+        fallback: 'Guest',
+      },
+      'Hi Guest',
+      WELCOME_LINE,
     ],
     ['a title', { kind: 'title', title: 'Kabaddi' }, 'Kabaddi', null],
     ['a title not yet known', { kind: 'title' }, '', null],
