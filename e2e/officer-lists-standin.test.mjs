@@ -100,8 +100,8 @@ test('a forward takes the players out of the forwarding lists and is kept', asyn
     event_id: row.id,
     user_id: 102,
   };
-  const before = (await post('getPlayersDataforward', body)).playerdata;
-  const [a, b] = before;
+  const open = (await post('getPlayersDataforward', body)).playerdata;
+  const [a, b] = open;
   const answer = await post('playernextlevelevent', {
     selectedPlayers: [
       { playerid: b.id, event_id: row.id, result: '12.5' },
@@ -122,8 +122,8 @@ test('a forward takes the players out of the forwarding lists and is kept', asyn
   );
   assert.equal(kept[0].upload_result, 'data:image/png;base64,iVBORw0KGgo=');
 
-  const after = (await post('getPlayersDataforward', body)).playerdata;
-  assert.equal(after.length, before.length - 2);
+  const left = (await post('getPlayersDataforward', body)).playerdata;
+  assert.equal(left.length, open.length - 2);
   const again = await post('playernextlevelevent', {
     selectedPlayers: [{ playerid: a.id, event_id: row.id, result: '1' }],
     uploaded_by: 102,

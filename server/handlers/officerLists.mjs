@@ -25,15 +25,31 @@ import {
   breakdownOf,
   categoryKey,
   disciplineSummaries,
+  generatedEntries,
   inScope,
   parseCategoryKey,
 } from '../seed/officerLists.mjs';
+import { listOf, recordOf, TEXT } from '../bodyFields.mjs';
 import { disciplineById } from '../seed/events.mjs';
+import { playerCountFromEnv } from '../seed/players.mjs';
 import { officerById } from '../seed/officers.mjs';
 
-export function initialState() {
-  return { forwards: [], schedules: [] };
+/**
+ * `generated`: the entries of the state's generated players (STANDIN_PLAYERS,
+ * or `options.players`), made once per start; then the forwards and schedules.
+ */
+export function initialState(options = {}) {
+  return {
+    generated: generatedEntries(options.players ?? playerCountFromEnv()),
+    forwards: [],
+    schedules: [],
+  };
 }
+
+export const fields = {
+  playernextlevelevent: { selectedPlayers: listOf(recordOf(TEXT)) },
+  playernextlevel: { selectedPlayers: listOf(recordOf(TEXT)) },
+};
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 const refuse = message => ({ status: 'error', message });
@@ -41,7 +57,7 @@ const isId = v => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** Every entry of the state, the app's registrations included. */
 function entries(ctx) {
-  return allEntries(ctx.all.registration?.players ?? []);
+  return allEntries(ctx.state.generated, ctx.all.registration?.players ?? []);
 }
 
 /** The scope of an officer's record, as the list bodies carry it. */

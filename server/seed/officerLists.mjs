@@ -90,21 +90,18 @@ function entriesOfRegistered(rows) {
   }));
 }
 
-let generated = null;
-/** The generated players' entries, made once per process. */
-function generatedEntries() {
-  if (!generated) {
-    generated = entriesOfGenerated(generatePlayers(playerCountFromEnv()));
-  }
-  return generated;
+/** The entries of `count` generated players (the state's registered players). */
+export function generatedEntries(count = playerCountFromEnv()) {
+  return entriesOfGenerated(generatePlayers(count));
 }
 
 /**
- * Every entry of the state: the generated players, then the rows that the
- * app registered (`registered`, the registration module's stored rows).
+ * Every entry of the state: the generated players' `generated` entries, then
+ * the rows that the app registered (`registered`, the registration module's
+ * stored rows).
  */
-export function allEntries(registered = []) {
-  return [...generatedEntries(), ...entriesOfRegistered(registered)];
+export function allEntries(generated, registered = []) {
+  return [...generated, ...entriesOfRegistered(registered)];
 }
 
 /** Whether an entry lies in the officer's district, mandal and village (where set). */
