@@ -36,7 +36,8 @@ export interface DisciplineBreakdown {
 
 /** One player row of the officer player lists. */
 export interface PlayerEntry {
-  id: ServiceId;
+  /** Absent when the service sent none: such a row is shown but cannot be ticked. */
+  id?: ServiceId;
   player_reg_id?: string;
   player_nm?: string;
   mobile_no?: string;
