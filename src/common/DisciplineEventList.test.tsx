@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EventEntry } from '../api/officerRecords';
-import type { OfficerRecord } from '../api/records';
 import type { FakeAnswer, SeenRequest } from '../test/fetchMock';
 import { answerFetch } from '../test/fetchMock';
+import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 import { OTHER_GENDER_FAILED } from './eventListRules';
 
-const officer: OfficerRecord = {
-  id: 102,
-  name: 'K. Ramesh',
-  role_id: 2,
-  dyso_dist: 1,
-  pd_mandal: null,
-};
+const officer = fakeOfficer();
 const boys: EventEntry[] = [
   {
     id: 101,

@@ -9,9 +9,9 @@ export {
   ScheduleDisciplineWise,
   SchedulePlayer,
 } from './disciplineScreens';
+export { ForwardPlayersEventWise } from './forwardingScreens';
 
 export const EventListScreen = placeholder('EventListScreen');
-export const ForwardPlayersEventWise = placeholder('ForwardPlayersEventWise');
 export const SchedulePlayerForm = placeholder('SchedulePlayerForm');
 export const ForwardPlayersCatWise = placeholder('ForwardPlayersCatWise');
 export const TotalPlayersCatWiseScreen = placeholder(
