@@ -22,10 +22,9 @@ import type { RouteName, ScreenProps } from '../navigation/routes';
 import { debugLog } from './debugLog';
 import type { GenderLabel, ListState } from './eventListRules';
 import { EMPTY_LIST, genderCodeOf, listAfterLoad } from './eventListRules';
-import { Footer } from './Footer';
+import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
 import { countShown, searchRows } from './listRules';
-import { OfficerScreen } from './OfficerScreen';
 import { SearchBox } from './SearchBox';
 import { colors } from './theme';
 import { useLoad, useStillHere } from './useLoad';
@@ -231,14 +230,10 @@ export function disciplineEventList<R extends EventListRoute>(
     };
 
     return (
-      <OfficerScreen
+      <DrillDownFrame
         testID={`screen.${routeName}`}
-        header={{
-          back: true,
-          text: { kind: 'title', title: list.title },
-          profile: { kind: 'profile', userData },
-        }}
-        bar={<Footer userData={userData} />}
+        title={list.title}
+        userData={userData}
       >
         <View style={styles.body}>
           {headline ? (
@@ -273,7 +268,7 @@ export function disciplineEventList<R extends EventListRoute>(
             />
           )}
         </View>
-      </OfficerScreen>
+      </DrillDownFrame>
     );
   }
   DisciplineEventListScreen.displayName = routeName;
@@ -294,16 +289,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   notice: { textAlign: 'center', color: colors.grey, marginTop: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginVertical: 6,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-  },
+  card: { ...drillDownStyles.card, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40, marginRight: 12 },
   middle: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.black },

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import type { PlayerListEndpoint } from '../api/officerLists';
-import { playerList, playersOutcome } from '../api/officerLists';
 import type {
   PlayerEntry,
   SelectedPlayer,
@@ -29,15 +28,15 @@ import type { AlertText } from './alertText';
 import { showAlert } from './alertText';
 import { BusyButton } from './BusyButton';
 import { debugError, debugLog } from './debugLog';
-import { Footer } from './Footer';
+import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
 import { mobileShown, searchRows } from './listRules';
-import { OfficerScreen } from './OfficerScreen';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import { colors } from './theme';
-import { useLoad, useStillHere } from './useLoad';
+import { useStillHere } from './useLoad';
+import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
 
 /** The two forwarding screens. */
@@ -117,16 +116,10 @@ export function forwardingTable<R extends ForwardingRoute>(
     const [scores, setScores] = useState<Scores>({});
     const [photo, setPhoto] = useState<HeldPhoto | null>(null);
 
-    const list = useLoad<PlayerEntry[]>(async () => {
-      const body = listBody(params);
-      debugLog(logLabels.list, body);
-      const outcome = playersOutcome(await playerList(listEndpoint, body));
-      if (outcome.kind === 'failed') {
-        debugLog('Fetch error:', outcome.error);
-        return { kind: 'failure', failure: outcome.error };
-      }
-      debugLog('Fetched players:', outcome.players.length);
-      return { kind: 'data', data: outcome.players };
+    const list = usePlayerList(listEndpoint, () => listBody(params), {
+      body: logLabels.list,
+      answer: 'Fetched players:',
+      failed: 'Fetch error:',
     });
     const players = list.data ?? NO_PLAYERS;
     const shown = useMemo(
@@ -239,24 +232,13 @@ export function forwardingTable<R extends ForwardingRoute>(
     );
 
     return (
-      <OfficerScreen
+      <DrillDownFrame
         testID={`screen.${routeName}`}
-        header={{
-          back: true,
-          text: { kind: 'title', title: params.name },
-          profile: { kind: 'profile', userData },
-        }}
-        bar={<Footer userData={userData} />}
+        title={params.name}
+        userData={userData}
       >
-        <View style={styles.body}>
-          <View style={styles.card} testID="forward.info">
-            {lines(params).map(line => (
-              <Text key={line.label} style={styles.line}>
-                {line.label}
-                <Text style={styles.value}>{line.value}</Text>
-              </Text>
-            ))}
-          </View>
+        <View style={drillDownStyles.body}>
+          <InfoCard lines={lines(params)} testID="forward.info" bold />
           <SearchBox
             value={search}
             onChangeText={setSearch}
@@ -309,7 +291,7 @@ export function forwardingTable<R extends ForwardingRoute>(
             }
           />
         </View>
-      </OfficerScreen>
+      </DrillDownFrame>
     );
   }
   ForwardingScreen.displayName = routeName;
@@ -392,16 +374,6 @@ const PlayerRow = memo(function PlayerRowView({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12 },
-  card: {
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-  },
-  line: { fontSize: 15, color: colors.black, marginVertical: 2 },
-  value: { fontWeight: 'bold' },
   scroller: { paddingBottom: 150 },
   tableTitle: {
     fontSize: 18,

@@ -48,3 +48,10 @@ export function searchRows<T extends object>(
 export function mobileShown(mobile: unknown): string {
   return typeof mobile === 'string' && mobile !== '' ? mobile : 'N/A';
 }
+
+/** A value as a line shows it: a text or a number, nothing for anything else. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
+}

@@ -8,7 +8,7 @@ import { debugLog } from '../common/debugLog';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { disabledAtZero } from '../common/eventListRules';
-import { isSet } from '../common/listRules';
+import { isSet, shownText } from '../common/listRules';
 import {
   eventGamesHandOff,
   forwardHandOff,
@@ -72,7 +72,6 @@ export const SchedulePlayer = disciplineGrid({
   logBeforeLoad: userData => debugLog('User ID:', userData.id),
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const BLUE = '#08429C';
 
 /** The events of a discipline to schedule a match for. */
@@ -83,10 +82,11 @@ export const ScheduleDisciplineWise = disciplineEventList({
   tint: '#191970',
   bottomPad: 100,
   icon: true,
-  titleOf: row => text(isSet(row.event_name) ? row.event_name : row.cat_name),
+  titleOf: row =>
+    shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
   categoryLine: (row: EventEntry) =>
     isSet(row.event_name) && isSet(row.cat_name)
-      ? `Category: ${text(row.cat_name)}`
+      ? `Category: ${shownText(row.cat_name)}`
       : null,
   action: {
     caption: 'Schedule',
@@ -105,8 +105,8 @@ export const ForwardPlayers = disciplineEventList({
   tint: BLUE,
   bottomPad: 150,
   icon: true,
-  titleOf: row => text(row.event_name),
-  categoryLine: row => `Category: ${text(row.cat_name)}`,
+  titleOf: row => shownText(row.event_name),
+  categoryLine: row => `Category: ${shownText(row.cat_name)}`,
   action: {
     caption: 'Forward Players',
     look: 'button',
@@ -132,8 +132,8 @@ export const EventGames = disciplineEventList({
   bottomPad: 150,
   icon: true,
   headline: title => `Discipline: ${title}`,
-  titleOf: row => text(row.event_name),
-  categoryLine: row => `Category :${text(row.cat_name)} `,
+  titleOf: row => shownText(row.event_name),
+  categoryLine: row => `Category :${shownText(row.cat_name)} `,
   action: {
     caption: 'View Players >',
     look: 'link',

@@ -1,19 +1,12 @@
 /** The event-wise forwarding of players to the next level: a `forwardingTable` configuration. */
 import { scopeQuery } from '../api/scope';
 import { forwardingTable } from '../common/ForwardingTable';
-
-/** "Discipline: ", "Event Name: " or "Category: " and the value, nothing when it is absent. */
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { eventLines } from './playerScreens';
 
 /** The players of one event, ticked, scored and forwarded with an optional photo. */
 export const ForwardPlayersEventWise = forwardingTable({
   route: 'ForwardPlayersEventWise',
-  lines: params => [
-    { label: 'Discipline: ', value: shown(params.name) },
-    { label: 'Event Name: ', value: shown(params.event_name) },
-    { label: 'Category: ', value: shown(params.cat_name) },
-  ],
+  lines: eventLines,
   searchPlaceholder: 'Search Player',
   emptyText: 'No players found.',
   listBody: params =>

@@ -10,8 +10,8 @@ export {
   SchedulePlayer,
 } from './disciplineScreens';
 export { ForwardPlayersEventWise } from './forwardingScreens';
+export { EventListScreen } from './playerScreens';
 
-export const EventListScreen = placeholder('EventListScreen');
 export const SchedulePlayerForm = placeholder('SchedulePlayerForm');
 export const ForwardPlayersCatWise = placeholder('ForwardPlayersCatWise');
 export const TotalPlayersCatWiseScreen = placeholder(
