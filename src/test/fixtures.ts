@@ -1,5 +1,6 @@
 /** Small builders of the records tests hand around; override what a test is about. */
 import type { ParticipantRecord } from '../api/participantRecords';
+import type { OfficerRecord } from '../api/records';
 import type {
   RegistrationDraft,
   TicketRecord,
@@ -62,6 +63,20 @@ export function fakeParticipant(
     player_reg_id: 'TRV25-000101',
     district_name: 'Eastvale',
     mandal_name: 'Riverton',
+    ...overrides,
+  };
+}
+
+/** The district officer of Eastvale, as the login hands the record on. */
+export function fakeOfficer(
+  overrides: Partial<OfficerRecord> = {},
+): OfficerRecord {
+  return {
+    id: 102,
+    name: 'K. Ramesh',
+    role_id: 2,
+    dyso_dist: 1,
+    pd_mandal: null,
     ...overrides,
   };
 }
