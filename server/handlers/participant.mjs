@@ -6,8 +6,11 @@
 import { PARTICIPANTS } from '../seed/participants.mjs';
 import { generatePlayers, playerCountFromEnv } from '../seed/players.mjs';
 
-export function initialState() {
-  return { generated: generatePlayers(playerCountFromEnv()) };
+/** `generated`: the state's generated players (options.players, else STANDIN_PLAYERS). */
+export function initialState(options = {}) {
+  return {
+    generated: generatePlayers(options.players ?? playerCountFromEnv()),
+  };
 }
 
 /** Where the picture store keeps the players' photos (under /tarvo/public/). */
