@@ -268,4 +268,26 @@ describe('one request at a time', () => {
     await act(async () => answer(new Response(JSON.stringify(SENT.json))));
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
+
+  it('"Verify OTP" spins until playerlogin answered, and takes no second tap', async () => {
+    let answer: (r: Response) => void = () => {};
+    const names: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+      const name = String(input).split('/').pop() ?? '';
+      names.push(name);
+      if (name === 'playerlogin') {
+        return new Promise<Response>(r => (answer = r));
+      }
+      const json = name === 'sentMobileOtp' ? SENT.json : VERIFIED.json;
+      return new Response(JSON.stringify(json));
+    });
+    const app = renderApp('UserLogin');
+    await proveNumber('9876500001');
+    await waitFor(() => expect(names).toContain('playerlogin'));
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    await act(async () => answer(new Response(JSON.stringify(SIGNED_IN.json))));
+    expect(names).toEqual(['sentMobileOtp', 'verifyotp', 'playerlogin']);
+    expect(app.current()?.name).toBe('UserHome');
+  });
 });

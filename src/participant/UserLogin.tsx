@@ -76,9 +76,6 @@ export function UserLogin({ navigation }: ScreenProps<'UserLogin'>) {
       showAlert(checkCodeAlert(checked));
       return;
     }
-    // The code is spent: signing in again takes a new one.
-    setSentTo(null);
-    setBoxes(EMPTY_CODE);
     const result = await playerlogin(mobile);
     if (result.kind === 'answer') {
       debugLog('Login Response:', result.data);
@@ -87,6 +84,9 @@ export function UserLogin({ navigation }: ScreenProps<'UserLogin'>) {
     if (outcome.kind === 'failed') {
       debugError('Submit Error:', outcome.error);
     }
+    // The code is spent, whatever the answer: signing in again takes a new one.
+    setSentTo(null);
+    setBoxes(EMPTY_CODE);
     if (!here()) {
       return;
     }
