@@ -1,12 +1,11 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { textFieldStyles } from '../common/TextField';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FieldRows } from './FieldRows';
 import { PANEL_END_SPACE, ParticipantPage } from './ParticipantPage';
-import type { RegistrationCard } from './registrationSearch';
-import { registrationCards, searchRegistrations } from './registrationSearch';
+import type { RegistrationCard } from './registrationCards';
+import { registrationCards } from './registrationCards';
 
 function Card({ card }: { card: RegistrationCard }) {
   return (
@@ -30,34 +29,20 @@ const renderCard = ({ item }: { item: RegistrationCard }) => (
   <Card card={item} />
 );
 
-/** The participant's own registrations, as the home fetched them, with a search. */
+/** The participant's own registrations, as the home fetched them: no request, no search. */
 export function PlayerSelectedGame({
   route,
 }: ScreenProps<'PlayerSelectedGame'>) {
   const players = route.params?.players;
   const cards = useMemo(() => registrationCards(players), [players]);
-  const [search, setSearch] = useState('');
-  const shown = useMemo(
-    () => searchRegistrations(cards, search),
-    [cards, search],
-  );
   return (
     <ParticipantPage
       testID="screen.PlayerSelectedGame"
       record={route.params?.userData}
       title="Player Details"
     >
-      <TextInput
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search discipline or event"
-        placeholderTextColor={colors.grey}
-        autoCorrect={false}
-        style={[textFieldStyles.input, styles.search]}
-        testID="registrations.search"
-      />
       <FlatList
-        data={shown}
+        data={cards}
         keyExtractor={keyOf}
         renderItem={renderCard}
         keyboardShouldPersistTaps="handled"
@@ -69,7 +54,6 @@ export function PlayerSelectedGame({
 }
 
 const styles = StyleSheet.create({
-  search: { marginBottom: 12, backgroundColor: colors.white },
   list: { paddingBottom: PANEL_END_SPACE, gap: 10 },
   card: {
     padding: 12,

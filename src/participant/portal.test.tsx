@@ -156,15 +156,6 @@ describe('PlayerSelectedGame', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
-  it('the search narrows the list as typed; each card keeps its number', () => {
-    renderApp('PlayerSelectedGame', { players: TWO_ROWS, userData: RECORD });
-    fireEvent.changeText(screen.getByTestId('registrations.search'), 'kab');
-    expect(screen.queryByTestId('registrations.card.1')).toBeNull();
-    expect(screen.getByTestId('registrations.card.2')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('registrations.search'), '');
-    expect(screen.getByTestId('registrations.card.1')).toBeTruthy();
-  });
-
   it.each([[undefined], ['rows'], [{ a: 1 }]])(
     'players %j: no cards, no crash',
     players => {

@@ -1,4 +1,4 @@
-import { registrationCards, searchRegistrations } from './registrationSearch';
+import { registrationCards } from './registrationCards';
 
 const PLAYERS = [
   {
@@ -54,23 +54,5 @@ describe('the cards of the list', () => {
   it('skips elements that are not records', () => {
     const cards = registrationCards([null, 'x', PLAYERS[2], [1]]);
     expect(cards.map(c => [c.serial, c.discipline])).toEqual([[1, 'Kabaddi']]);
-  });
-});
-
-describe('the search', () => {
-  const cards = registrationCards(PLAYERS);
-  it.each([
-    ['', [1, 2, 3]],
-    ['   ', [1, 2, 3]],
-    ['athletics', [1, 2, 3].slice(0, 2)],
-    [' LONG ', [2]],
-    ['kab', [3]],
-    ['ravi', [1, 2, 3]],
-    ['9876', []],
-    ['hockey', []],
-  ])('%j keeps the cards %j', (typed, serials) => {
-    expect(searchRegistrations(cards, typed).map(c => c.serial)).toEqual(
-      serials,
-    );
   });
 });
