@@ -7,8 +7,9 @@
 //   View and Text (scripts/bench/bare/, a minimal Vite set-up), both built for
 //   production and served by the stand-in; each run opens one of them in a
 //   fresh context of headless Chromium under 4x CPU throttling, the two taking
-//   turns (ABBA), and reads the first contentful paint, the main thread's
-//   script time before it, and the JavaScript loaded (gzip). Medians.
+//   turns (ABBA), and reads the first contentful paint, when the page's code
+//   first drew into it, the main thread's script time before the first
+//   paint, and the JavaScript loaded (gzip). Medians.
 // - Android: the release JS bundle of the app (metro.config.js) and of the
 //   template's entry importing each runtime library once and drawing one View
 //   (scripts/bench/template-entry.js, with the template's own Metro settings).
@@ -138,6 +139,16 @@ async function loadOnce(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // when the page's code first draws into #root (the app: its splash screen)
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      new globalThis.MutationObserver((_, observer) => {
+        globalThis.__drawnAt = performance.now();
+        observer.disconnect();
+      }).observe(root, { childList: true });
+    });
+  });
   const bodies = [];
   page.on('response', r => {
     if (r.request().resourceType() === 'script') bodies.push(r.body());
@@ -155,6 +166,8 @@ async function loadOnce(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  await page.waitForFunction(() => globalThis.__drawnAt !== undefined);
+  const drawn = await page.evaluate(() => globalThis.__drawnAt);
   const trace = JSON.parse(await browser.stopTracing());
   const events = trace.traceEvents ?? trace;
   const fcp = events.find(e => e.name === 'firstContentfulPaint');
@@ -164,7 +177,12 @@ async function loadOnce(browser, url) {
     0,
   );
   await context.close();
-  return { fcp: fcpMs, script: scriptTimeBefore(events, fcp) / 1000, js };
+  return {
+    fcp: fcpMs,
+    drawn,
+    script: scriptTimeBefore(events, fcp) / 1000,
+    js,
+  };
 }
 
 // ---- the run ---------------------------------------------------------------
@@ -221,6 +239,12 @@ try {
     of('bare', 'fcp'),
     'ms',
     1.2,
+  );
+  row(
+    'browser: first screen drawn by the code (app: its splash)',
+    of('app', 'drawn'),
+    of('bare', 'drawn'),
+    'ms',
   );
   row(
     'browser: script time before the first paint',
