@@ -2,15 +2,20 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const QR_LIBRARY = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
-const SVG_CSS_UNUSED = path.join(__dirname, 'metro', 'svgCssUnused.js');
+// what the QR library's imports resolve to
+const FOR_QR_LIBRARY = {
+  './LogoSVG': path.join(__dirname, 'metro', 'qrLogoUnused.js'),
+  'react-native-svg': path.join(__dirname, 'metro', 'qrSvg.js'),
+};
 
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
  *
- * The QR library's logo module imports `react-native-svg/css` (a CSS parser
- * and its data) for a logo this app never draws: that one import, from that
- * library only, resolves to a small stand-in.
+ * The QR library is the app's only user of react-native-svg, and it draws
+ * codes without a logo: its logo module (which brings a CSS parser and an
+ * XML loader) resolves to a small stand-in, and react-native-svg to the few
+ * elements a code is drawn with.
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
@@ -18,10 +23,10 @@ const config = {
   resolver: {
     resolveRequest(context, moduleName, platform) {
       if (
-        moduleName === 'react-native-svg/css' &&
-        context.originModulePath.includes(QR_LIBRARY)
+        context.originModulePath.includes(QR_LIBRARY) &&
+        Object.hasOwn(FOR_QR_LIBRARY, moduleName)
       ) {
-        return { type: 'sourceFile', filePath: SVG_CSS_UNUSED };
+        return { type: 'sourceFile', filePath: FOR_QR_LIBRARY[moduleName] };
       }
       return context.resolveRequest(context, moduleName, platform);
     },
