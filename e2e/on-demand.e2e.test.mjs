@@ -43,6 +43,7 @@ after(async () => {
 });
 
 test('the code is fetched on the first Download; a failed fetch is told and tried again', async () => {
+  const onTheRoad = new Set(scripts);
   let refused = 0;
   await app.page.route('**/assets/*.js', route => {
     refused += 1;
@@ -79,7 +80,8 @@ test('the code is fetched on the first Download; a failed fetch is told and trie
   );
   assert.match((await download).suggestedFilename(), /\.pdf$/);
   // the two libraries, as files of their own, each fetched once
-  assert.equal(scripts.length, 2, JSON.stringify(scripts));
-  assert.equal(new Set(scripts).size, 2);
+  const fresh = scripts.filter(path => !onTheRoad.has(path));
+  assert.equal(fresh.length, 2, JSON.stringify(scripts));
+  assert.equal(new Set(fresh).size, 2);
   assert.deepEqual(app.errors, []);
 });
