@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import type { PlayerEntry } from '../api/officerRecords';
 import { spyOnAlerts } from '../test/alerts';
 import type { FakeAnswer } from '../test/fetchMock';
-import { answerFetch } from '../test/fetchMock';
+import { answerFetch, holdAnswers } from '../test/fetchMock';
 import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
@@ -221,36 +221,14 @@ describe('the other alert paths keep everything entered', () => {
 });
 
 test('a second tap while the forward is under way sends nothing more', async () => {
-  let answer: (a: FakeAnswer) => void = () => {};
-  const pending = new Promise<FakeAnswer>(resolve => (answer = resolve));
-  const fake = answerFetch({
-    getPlayersDataforward: list(),
-    playernextlevelevent: { json: {} },
-  });
-  fake.spy.mockImplementationOnce(
-    async () => new Response(JSON.stringify({ playerdata: PLAYERS })),
-  );
-  const original = fake.spy.getMockImplementation();
-  fake.spy.mockImplementation(async (input, init) => {
-    if (String(input).endsWith('playernextlevelevent')) {
-      fake.seen.push({
-        url: String(input),
-        name: 'playernextlevelevent',
-        method: 'POST',
-        headers: {},
-        body: null,
-      });
-      const a = await pending;
-      return new Response(JSON.stringify('json' in a ? a.json : null));
-    }
-    return original!(input, init);
-  });
+  const fake = answerFetch({ getPlayersDataforward: list() });
+  const held = holdAnswers(fake, 'playernextlevelevent');
   renderApp('ForwardPlayersEventWise', params);
   await screen.findByTestId('forward.row.1');
   fireEvent.press(screen.getByTestId('forward.tick.1'));
   fireEvent.press(screen.getByTestId('forward.submit'));
   fireEvent.press(screen.getByTestId('forward.submit'));
-  await act(async () => answer({ json: { status: 'success' } }));
+  await act(async () => held.release({ status: 'success' }));
   expect(fake.seen.filter(r => r.name === 'playernextlevelevent')).toHaveLength(
     1,
   );
