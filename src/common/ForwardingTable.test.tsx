@@ -197,8 +197,10 @@ describe('the other alert paths keep everything entered', () => {
     ],
   ])('%s', async (_case, answer, alert) => {
     await open(answer);
-    fireEvent.press(screen.getByTestId('forward.tick.2'));
-    fireEvent.changeText(screen.getByTestId('forward.score.2'), '4');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forward.tick.2'));
+      fireEvent.changeText(screen.getByTestId('forward.score.2'), '4');
+    });
     await act(async () =>
       fireEvent.press(screen.getByTestId('forward.submit')),
     );
@@ -245,4 +247,17 @@ test('an event of 5,000 players mounts only what the screen shows', async () => 
   expect(screen.queryAllByTestId(/^forward\.row\./).length).toBeLessThan(60);
   fireEvent.changeText(screen.getByTestId('search'), 'player 4999');
   expect(screen.getByTestId('forward.row.4999')).toBeTruthy();
+});
+
+test.each<[string, FakeAnswer]>([
+  ['no answer', { unreachable: true }],
+  ['not JSON', { status: 500, text: '<html>' }],
+  ['no playerdata', { json: { status: 'error' } }],
+  ['rows of the wrong shape', { json: { playerdata: [7, null, 'x'] } }],
+])('a player list with %s shows "No players found."', async (_case, answer) => {
+  answerFetch({ getPlayersDataforward: answer });
+  renderApp('ForwardPlayersEventWise', params);
+  expect(await screen.findByTestId('forward.empty')).toHaveTextContent(
+    'No players found.',
+  );
 });
