@@ -158,3 +158,46 @@ test('forward two players of an event with scores and a photo, then schedule a m
   assert.equal(suite.standin.state.officerLists.schedules.length, 1);
   assert.deepEqual(app.errors, []);
 });
+
+test('total players: the counts agree from the event list to the players shown', async () => {
+  const app = await openApp(suite);
+  await signInAsOfficer(app, 'dyso_east');
+  await app.byId('home.tile.totalPlayers').click();
+  await app.byId('screen.GameSchedule').getByTestId('grid.tile.1').click();
+  const events = app.byId('screen.EventGames');
+  await events.getByTestId('list.action').first().waitFor();
+  assert.equal(
+    await events.getByTestId('list.headline').textContent(),
+    'Discipline: Athletics',
+  );
+  const counts = await events
+    .getByTestId('list.count')
+    .evaluateAll(els => els.map(el => Number(el.textContent)));
+  const row = counts.findIndex(n => n > 0);
+  await events.getByTestId('list.action').nth(row).click();
+  const players = app.byId('screen.EventListScreen');
+  await players.getByTestId('players.card').first().waitFor();
+  assert.equal(await players.getByTestId('players.card').count(), counts[row]);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a failing grid shows its text, and the tiles once an answer is good again', async () => {
+  const app = await openApp(suite);
+  await signInAsOfficer(app, 'dyso_east');
+  suite.standin.fail('getgamelevel', { status: 500 });
+  await app.byId('home.tile.playersForward').click();
+  const grid = app.byId('screen.ForwardScreen');
+  assert.equal(
+    await grid.getByTestId('grid.error').textContent(),
+    'Failed to fetch game levels. Please try again later.',
+  );
+  await grid.getByTestId('footer.about').click();
+  await app.byId('screen.AboutPage').getByTestId('about.back').click();
+  await grid.getByTestId('grid.tile.1').waitFor();
+  assert.equal(await grid.getByTestId('grid.error').count(), 0);
+  // the browser notes the error status it was told to answer, and nothing else
+  assert.deepEqual(
+    app.errors.filter(e => !/Failed to load resource: .*status of 500/.test(e)),
+    [],
+  );
+});
