@@ -1,5 +1,5 @@
 /** Filters, checks and the hand-off of the first registration step. */
-import type { Problem } from './otpRules';
+import type { AlertText } from '../common/alertText';
 import { mobileNumberProblem } from './otpRules';
 import type {
   AssemblyEntry,
@@ -11,7 +11,6 @@ import type {
   VillageEntry,
 } from '../api/registrationRecords';
 
-export type { Problem } from './otpRules';
 export { digitsOnly } from './otpRules';
 
 /** A chosen entry's number, or "" while none is chosen. */
@@ -42,13 +41,13 @@ export interface StepOneForm {
   assembly: Choice;
 }
 
-const validation = (message: string): Problem => ({
+const validation = (message: string): AlertText => ({
   title: 'Validation Error',
   message,
 });
 
 /** The general form's checks, in order; the first failure, or null. */
-export function registerProblem(form: StepOneForm): Problem | null {
+export function registerProblem(form: StepOneForm): AlertText | null {
   if (!isName(form.name)) {
     return validation('Name should contain only letters.');
   }
@@ -69,7 +68,7 @@ export function registerProblem(form: StepOneForm): Problem | null {
 }
 
 /** The older general form's checks, in order. */
-export function formScreenProblem(form: StepOneForm): Problem | null {
+export function formScreenProblem(form: StepOneForm): AlertText | null {
   if (form.name.trim() === '') {
     return validation('Name is required.');
   }
@@ -82,7 +81,7 @@ export function formScreenProblem(form: StepOneForm): Problem | null {
 function locationProblem(
   form: StepOneForm,
   withAssembly: boolean,
-): Problem | null {
+): AlertText | null {
   if (form.district === '') {
     return validation('Please select a district.');
   }

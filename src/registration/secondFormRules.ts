@@ -3,7 +3,8 @@
  * texts, the checks before submitting, and the body of `storeregisterdata`.
  */
 import type { PickedImage } from '../platform/imagePicker.types';
-import type { AlertText, SlotState } from './disciplineSlots';
+import type { AlertText } from '../common/alertText';
+import type { SlotState } from './disciplineSlots';
 import { emptySlotErrors } from './disciplineSlots';
 import type { RegistrationDraft } from '../api/registrationRecords';
 

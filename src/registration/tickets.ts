@@ -1,5 +1,8 @@
 /** What the acknowledgement tickets show and how their PDF file is made up. */
-import type { AcknowledgementData, TicketRecord } from '../api/registrationRecords';
+import type {
+  AcknowledgementData,
+  TicketRecord,
+} from '../api/registrationRecords';
 
 /**
  * The rows of the answer, or none when anything on the way is missing. An
