@@ -206,9 +206,13 @@ export function createMatcher<R extends Row>(
 /** Rows a paged table shows at first, and adds at each "Load More Records". */
 export const PAGE_SIZE = 20;
 
-/** The page length after "Load More Records": 20 more, never past the matches. */
-export function nextPageLength(pageLength: number, matchCount: number): number {
-  return Math.min(pageLength + PAGE_SIZE, matchCount);
+/** The page length after "Load More Records": a page more, never past the matches. */
+export function nextPageLength(
+  pageLength: number,
+  matchCount: number,
+  pageSize = PAGE_SIZE,
+): number {
+  return Math.min(pageLength + pageSize, matchCount);
 }
 
 /** Whether "Load More Records" shows: more rows match than are shown. */
