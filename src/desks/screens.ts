@@ -1,6 +1,15 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
+export {
+  DysoOfficer,
+  ParaAthleticsTotal,
+  SpecialNodalOfficer,
+  TotalDisciplinesCount,
+  TotalDistrictwiseCount,
+  TotalPlayersdetailsNodal,
+} from './SpecialReports';
+
 export const PostMedalResult = placeholder('PostMedalResult');
 export const StateLevelDashboard = placeholder('StateLevelDashboard');
 export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
@@ -17,12 +26,6 @@ export const ScheduleTakraw = placeholder('ScheduleTakraw');
 export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
 export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
 export const SpecialOfficerDashboard = placeholder('SpecialOfficerDashboard');
-export const TotalPlayersdetailsNodal = placeholder('TotalPlayersdetailsNodal');
-export const TotalDistrictwiseCount = placeholder('TotalDistrictwiseCount');
-export const TotalDisciplinesCount = placeholder('TotalDisciplinesCount');
-export const SpecialNodalOfficer = placeholder('SpecialNodalOfficer');
-export const DysoOfficer = placeholder('DysoOfficer');
-export const ParaAthleticsTotal = placeholder('ParaAthleticsTotal');
 export const SpecialOfficerFooter = placeholder('SpecialOfficerFooter');
 export const SpecialOfficerAboutScreen = placeholder(
   'SpecialOfficerAboutScreen',

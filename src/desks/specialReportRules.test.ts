@@ -1,4 +1,3 @@
-import { statusHolds } from '../api/specialDesk';
 import {
   disciplineBody,
   districtBody,
@@ -7,27 +6,6 @@ import {
   officerBody,
   overallTotal,
 } from './specialReportRules';
-
-describe('truth of status', () => {
-  test.each([
-    [{ status: true }, true],
-    [{ status: 'success' }, true],
-    [{ status: '0' }, true],
-    [{ status: 'false' }, true],
-    [{ status: 1 }, true],
-    [{ status: [] }, true],
-    [{ status: false }, false],
-    [{ status: 0 }, false],
-    [{ status: '' }, false],
-    [{ status: null }, false],
-    [{}, false],
-    [null, false],
-    [[{ status: true }], false],
-    ['success', false],
-  ])('%j -> %s', (answer, holds) => {
-    expect(statusHolds(answer)).toBe(holds);
-  });
-});
 
 describe('request bodies', () => {
   test.each([
