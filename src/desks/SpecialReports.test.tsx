@@ -691,6 +691,39 @@ describe('the team and district-officer lists', () => {
   });
 });
 
+describe('a report left before its answer', () => {
+  test.each([
+    'TotalPlayersdetailsNodal',
+    'SpecialNodalOfficer',
+    'TotalDistrictwiseCount',
+  ] as const)('%s shows no alert over the dashboard', async route => {
+    let fail = () => {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+      if (String(input).endsWith('/specialofficerdata')) {
+        return new Response(
+          JSON.stringify({ status: true, pelk_count: 1, para_count: 2 }),
+        );
+      }
+      await new Promise<void>(resolve => (fail = resolve));
+      throw new TypeError('Network request failed');
+    });
+    const app = renderApp('SpecialOfficerDashboard', { userData: officer });
+    await settle();
+    const tile = {
+      TotalPlayersdetailsNodal: 'general',
+      SpecialNodalOfficer: 'myTeam',
+      TotalDistrictwiseCount: 'districtWise',
+    }[route];
+    fireEvent.press(screen.getByTestId(`special.tile.${tile}`));
+    expect(app.current()?.name).toBe(route);
+    act(() => app.navigation.goBack());
+    await act(async () => fail());
+    await settle();
+    expect(app.current()?.name).toBe('SpecialOfficerDashboard');
+    expect(alerts.spy.current).not.toHaveBeenCalled();
+  });
+});
+
 describe('at the size of the whole state', () => {
   const STATE = 50000;
   const districts = Array.from({ length: STATE }, (_, i) => ({

@@ -9,6 +9,12 @@ export {
   TotalDistrictwiseCount,
   TotalPlayersdetailsNodal,
 } from './SpecialReports';
+export { SpecialOfficerDashboard } from './SpecialOfficerDashboard';
+export { SpecialOfficerFooter } from './SpecialOfficerFooter';
+export {
+  SpecialOfficerAboutScreen,
+  SpecialOfficerProfile,
+} from './SpecialOfficerPages';
 
 export const PostMedalResult = placeholder('PostMedalResult');
 export const StateLevelDashboard = placeholder('StateLevelDashboard');
@@ -25,9 +31,3 @@ export const ScheduleFootball = placeholder('ScheduleFootball');
 export const ScheduleTakraw = placeholder('ScheduleTakraw');
 export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
 export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
-export const SpecialOfficerDashboard = placeholder('SpecialOfficerDashboard');
-export const SpecialOfficerFooter = placeholder('SpecialOfficerFooter');
-export const SpecialOfficerAboutScreen = placeholder(
-  'SpecialOfficerAboutScreen',
-);
-export const SpecialOfficerProfile = placeholder('SpecialOfficerProfile');
