@@ -268,6 +268,23 @@ describe.each(MEMBERS)('$route', member => {
     expect(alerts.spy.current).not.toHaveBeenCalled();
   });
 
+  test('a slow answer: the screen stands while it waits, then shows the rows', async () => {
+    let answer = (_: Response) => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        () => new Promise<Response>(resolve => (answer = resolve)),
+      );
+    renderApp(member.route, ...([member.params] as never));
+    await settle();
+    expect(screen.getByTestId(`screen.${member.route}`)).toBeTruthy();
+    expect(shownRows()).toBe(0);
+    await act(async () => answer(new Response(JSON.stringify(member.answer))));
+    expect(title()).toBe(member.title);
+    expect(lineOf('report.row.1')).toEqual(member.firstRow);
+    expect(alerts.spy.current).not.toHaveBeenCalled();
+  });
+
   test('an unsuccessful answer: its alert or silence, and no rows', async () => {
     await open(member, {
       json: { status: false, message: 'Nothing for this district', data: [{}] },
