@@ -275,7 +275,7 @@ describe.each(MEMBERS)('$route', member => {
       .mockImplementation(
         () => new Promise<Response>(resolve => (answer = resolve)),
       );
-    renderApp(member.route, ...([member.params] as never));
+    renderApp(member.route as 'DysoOfficer', member.params as never);
     await settle();
     expect(screen.getByTestId(`screen.${member.route}`)).toBeTruthy();
     expect(shownRows()).toBe(0);
