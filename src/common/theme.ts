@@ -37,6 +37,8 @@ export const colors = {
   cardGround: '#F4F6FB',
   /** Every second row of a zebra table. */
   zebraGrey: '#F2F2F2',
+  /** The light grey panel of the participant's pages. */
+  panelGrey: '#F0F0F0',
 } as const;
 
 /** The type scale: every font size the screens use, by role. */
