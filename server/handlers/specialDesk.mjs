@@ -15,12 +15,15 @@ import {
   scopeDistricts,
 } from '../seed/reports.mjs';
 
-/** The generated players of this start (`options.players` of them, else STANDIN_PLAYERS). */
+/**
+ * The generated players of this start (`options.players` of them, else
+ * STANDIN_PLAYERS), kept apart from the `players` lists in which other areas
+ * store what the app registers.
+ */
 export function initialState(options = {}) {
-  const count = Number.isInteger(options.players)
-    ? options.players
-    : playerCountFromEnv();
-  return { players: generatePlayers(count) };
+  return {
+    generated: generatePlayers(options.players ?? playerCountFromEnv()),
+  };
 }
 
 const districtNo = name => DISTRICTS.find(d => d.DistName === name)?.DistNo;
@@ -33,7 +36,7 @@ const districtNo = name => DISTRICTS.find(d => d.DistName === name)?.DistNo;
 function registeredPlayers(all) {
   const people = new Map();
   for (const [area, state] of Object.entries(all)) {
-    if (area === 'specialDesk' || !Array.isArray(state?.players)) {
+    if (!Array.isArray(state?.players)) {
       continue;
     }
     for (const row of state.players) {
@@ -70,7 +73,7 @@ function registeredPlayers(all) {
 /** Every registered player within the scope of a `districtid`. */
 function playersIn(ctx, districtid) {
   const scope = districtScope(districtid);
-  return [...ctx.state.players, ...registeredPlayers(ctx.all)].filter(p =>
+  return [...ctx.state.generated, ...registeredPlayers(ctx.all)].filter(p =>
     inScope(scope, p),
   );
 }
