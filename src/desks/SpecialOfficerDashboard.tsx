@@ -21,9 +21,9 @@ import { bodyOf } from './specialReportRules';
 export function SpecialOfficerDashboard({
   route,
 }: ScreenProps<'SpecialOfficerDashboard'>) {
-  const userData = route.params?.userData as OfficerRecord;
+  const given: unknown = route.params?.userData;
+  const record = isRecord(given) ? (given as OfficerRecord) : undefined;
   const name = route.params?.name;
-  const record = isRecord(userData) ? userData : undefined;
   const { data: totals = NO_TOTALS } = useLoad<DeskTotals>(
     async () => {
       const outcome = readCounts(
@@ -61,7 +61,7 @@ export function SpecialOfficerDashboard({
         },
         profile: { kind: 'logout' },
       }}
-      rows={specialDashboardTiles(record as OfficerRecord, name, totals)}
+      rows={specialDashboardTiles(record, name, totals)}
       bar={<SpecialOfficerFooter userData={record} />}
       chat={{ bottom: 200, params: { userData: record } }}
       backKeyLogout={OFFICER_LOGOUT}

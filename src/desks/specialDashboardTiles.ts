@@ -22,12 +22,14 @@ export function totalLine(total: unknown): string {
  * dashboard's own `name`, which they only carry.
  */
 export function specialDashboardTiles(
-  userData: OfficerRecord,
+  record: OfficerRecord | undefined,
   name: string | undefined,
   totals: DeskTotals,
 ): TileSpec[][] {
-  const districtid = userData?.dyso_dist;
-  const id = userData?.id;
+  const districtid = record?.dyso_dist;
+  const id = record?.id;
+  // handed on as it came; the reports read it defensively
+  const userData = record as OfficerRecord;
   return [
     [
       {
