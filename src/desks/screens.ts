@@ -1,6 +1,21 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
+export {
+  DysoOfficer,
+  ParaAthleticsTotal,
+  SpecialNodalOfficer,
+  TotalDisciplinesCount,
+  TotalDistrictwiseCount,
+  TotalPlayersdetailsNodal,
+} from './SpecialReports';
+export { SpecialOfficerDashboard } from './SpecialOfficerDashboard';
+export { SpecialOfficerFooter } from './SpecialOfficerFooter';
+export {
+  SpecialOfficerAboutScreen,
+  SpecialOfficerProfile,
+} from './SpecialOfficerPages';
+
 export const PostMedalResult = placeholder('PostMedalResult');
 export const StateLevelDashboard = placeholder('StateLevelDashboard');
 export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
@@ -16,15 +31,3 @@ export const ScheduleFootball = placeholder('ScheduleFootball');
 export const ScheduleTakraw = placeholder('ScheduleTakraw');
 export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
 export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
-export const SpecialOfficerDashboard = placeholder('SpecialOfficerDashboard');
-export const TotalPlayersdetailsNodal = placeholder('TotalPlayersdetailsNodal');
-export const TotalDistrictwiseCount = placeholder('TotalDistrictwiseCount');
-export const TotalDisciplinesCount = placeholder('TotalDisciplinesCount');
-export const SpecialNodalOfficer = placeholder('SpecialNodalOfficer');
-export const DysoOfficer = placeholder('DysoOfficer');
-export const ParaAthleticsTotal = placeholder('ParaAthleticsTotal');
-export const SpecialOfficerFooter = placeholder('SpecialOfficerFooter');
-export const SpecialOfficerAboutScreen = placeholder(
-  'SpecialOfficerAboutScreen',
-);
-export const SpecialOfficerProfile = placeholder('SpecialOfficerProfile');
