@@ -1,3 +1,4 @@
+import { fakeDistrictCounts } from '../test/fixtures';
 import type { ServiceResult } from './client';
 import {
   countsOutcome,
@@ -157,38 +158,13 @@ describe('district counts', () => {
     expect(
       countsOutcome(
         answer([
-          {
-            game_id: 3,
-            dist_game_nm: 'Kabaddi',
-            total_primary_persons: '25',
-            multi_game_persons: 4,
-          },
-          {
-            game_id: 5,
-            dist_game_nm: 'Kho Kho',
-            total_primary_persons: 10,
-            multi_game_persons: null,
-          },
+          ...fakeDistrictCounts(),
           { dist_game_nm: 'Chess', total_primary_persons: true },
         ]),
       ),
     ).toEqual({
       kind: 'rows',
-      rows: [
-        {
-          game_id: 3,
-          dist_game_nm: 'Kabaddi',
-          total_primary_persons: '25',
-          multi_game_persons: 4,
-        },
-        {
-          game_id: 5,
-          dist_game_nm: 'Kho Kho',
-          total_primary_persons: 10,
-          multi_game_persons: null,
-        },
-        { dist_game_nm: 'Chess' },
-      ],
+      rows: [...fakeDistrictCounts(), { dist_game_nm: 'Chess' }],
     });
   });
 
