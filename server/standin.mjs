@@ -9,6 +9,9 @@
 //   initialState:  () => object                                 a fresh copy of its seed data
 //   fields:        { <name or path>: { <field>: kind } }        body fields that are not text
 //                                                               (kinds in ./bodyFields.mjs)
+//   pictures:      { '<folder>/': (rest, ctx) => { type, bytes } | null }
+//                                                               pictures the data makes, under
+//                                                               /tarvo/public/<folder>/<rest>
 // Every module is loaded at start; a new module needs no registration anywhere.
 // A handler keeps nothing at module level: its data is `ctx.state` (its own
 // module's, built by `initialState` for each start) and `ctx.all` (every
@@ -101,6 +104,15 @@ async function serveFile(res, root, relative, fallback) {
   );
 }
 
+/** The scheme and host the caller reached the stand-in at, for addresses in answers. */
+function originOf(req) {
+  const host = req.headers.host ?? '';
+  // a host name or address with an optional port, nothing else
+  return /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(host)
+    ? `http://${host}`
+    : '';
+}
+
 const sleep = ms => new Promise(r => setTimeout(r, ms));
 
 /** A path segment as sent; a broken %-escape is the caller's fault (400). */
@@ -176,7 +188,11 @@ export async function startStandin({
   const state = {};
   const handlers = {};
   const routes = {};
+  const made = [];
   for (const mod of modules) {
+    for (const [folder, fn] of Object.entries(mod.pictures ?? {})) {
+      made.push({ folder, fn, module: mod.name });
+    }
     for (const [name, fn] of Object.entries(mod.handlers ?? {})) {
       handlers[name] = { fn, module: mod.name, fields: mod.fields?.[name] };
     }
@@ -228,6 +244,7 @@ export async function startStandin({
       all: state,
       log,
       options,
+      origin: originOf(req),
     };
     const result = await entry.fn(body, ctx);
     return send(res, 200, result);
@@ -261,11 +278,19 @@ export async function startStandin({
         return send(res, 404, { error: 'not found' });
       }
       if (url.pathname.startsWith(PICTURE_PREFIX)) {
-        return await serveFile(
-          res,
-          pictures,
-          decodePath(url.pathname.slice(PICTURE_PREFIX.length)),
-        );
+        const relative = decodePath(url.pathname.slice(PICTURE_PREFIX.length));
+        const maker = made.find(m => relative.startsWith(m.folder));
+        if (maker) {
+          const picture = maker.fn(relative.slice(maker.folder.length), {
+            state: state[maker.module],
+            all: state,
+            origin: originOf(req),
+          });
+          return picture
+            ? send(res, 200, picture.bytes, picture.type)
+            : send(res, 404, { error: 'not found' });
+        }
+        return await serveFile(res, pictures, relative);
       }
       if (!root) return send(res, 404, { error: 'not found' });
       // the built app's files, else index.html
