@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OfficerRecord } from '../api/records';
 import { Footer } from './Footer';
+import type { OfficerHeaderProps } from './OfficerHeader';
 import { OfficerScreen } from './OfficerScreen';
 import { colors } from './theme';
 
@@ -15,22 +16,32 @@ export function DrillDownFrame({
   testID,
   title,
   userData,
+  header,
+  overlay,
   children,
 }: {
   testID: string;
   title?: string | null;
-  userData: OfficerRecord;
+  /** May be absent only where `header` is given. */
+  userData?: OfficerRecord;
+  /** A header of the screen's own in place of the title form. */
+  header?: OfficerHeaderProps;
+  /** Drawn over the sheet, e.g. a picture pinned to its foot. */
+  overlay?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <OfficerScreen
       testID={testID}
-      header={{
-        back: true,
-        text: { kind: 'title', title },
-        profile: { kind: 'profile', userData },
-      }}
+      header={
+        header ?? {
+          back: true,
+          text: { kind: 'title', title },
+          profile: userData ? { kind: 'profile', userData } : { kind: 'inert' },
+        }
+      }
       bar={<Footer userData={userData} />}
+      overlay={overlay}
     >
       {children}
     </OfficerScreen>
@@ -42,9 +53,12 @@ export function InfoCard({
   lines,
   testID,
   bold = false,
+  children,
 }: {
   lines: readonly { label: string; value: string }[];
   testID: string;
+  /** Drawn under the lines, e.g. a picture. */
+  children?: ReactNode;
   /** Values in bold black; otherwise in dark blue. */
   bold?: boolean;
 }) {
@@ -56,6 +70,7 @@ export function InfoCard({
           <Text style={bold ? styles.bold : styles.blue}>{line.value}</Text>
         </Text>
       ))}
+      {children}
     </View>
   );
 }
