@@ -192,3 +192,43 @@ test("the schedule road's four-key list hands its row's fallbacks to the viewer"
     }),
   );
 });
+
+describe('the grids of the reports', () => {
+  const kabaddi = {
+    game_id: 2,
+    dist_game_nm: 'Kabaddi',
+    img_path: 'kabaddi.png',
+    player_count: 3,
+  };
+  const good: FakeAnswer = { json: { status: 'success', result: [kabaddi] } };
+
+  test('a failed load shows the error text until a later load succeeds', async () => {
+    let answer: FakeAnswer = { text: '<html>Service unavailable</html>' };
+    answerFetch({ getgamelevelforward: () => answer });
+    const app = renderApp('ForwardedPlayersScreen', { userData: officer });
+    expect(await screen.findByTestId('grid.error')).toHaveTextContent(
+      'Failed to fetch game levels. Please try again later.',
+    );
+    answer = good;
+    fireEvent.press(screen.getByTestId('header.profile'));
+    await waitFor(() => expect(app.current()?.name).toBe('ProfileScreen'));
+    act(() => app.navigation.goBack());
+    expect(await screen.findByTestId('grid.tile.2')).toBeTruthy();
+    expect(screen.queryByTestId('grid.error')).toBeNull();
+  });
+
+  test('the schedule grid, which no screen opens, loads once and opens its list at once', async () => {
+    const { seen } = answerFetch({
+      getgameleveltotal: good,
+      getDisciplineDataRawtotal: breakdown('Kabaddi'),
+    });
+    const app = renderApp('ScheduleDataDiscipline', { userData: officer });
+    fireEvent.press(await screen.findByTestId('grid.tile.2'));
+    expect(app.current()?.name).toBe('ScheduleDataPlayersWise');
+    expect(app.current()?.params).toEqual({ userData: officer, value: 2 });
+    await act(async () => {});
+    act(() => app.navigation.goBack());
+    await act(async () => {});
+    expect(seen.filter(r => r.name === 'getgameleveltotal')).toHaveLength(1);
+  });
+});

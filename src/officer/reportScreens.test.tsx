@@ -316,3 +316,50 @@ describe('the district counts', () => {
     }
   });
 });
+
+describe('5,000 rows', () => {
+  const many = Array.from({ length: 5000 }, (_, i) => ({
+    id: i + 1,
+    player_reg_id: `TRV25-${String(i + 1).padStart(6, '0')}`,
+    player_nm: `Player ${i + 1}`,
+    mobile_no: '9876500000',
+  }));
+
+  test.each([
+    ['TotalPlayersCatWiseScreen', 'getPlayersData'],
+    ['ForwardedPlayersList', 'getForwardedPlayers'],
+  ] as const)(
+    '%s draws a window of them and searches them all',
+    async (route, endpoint) => {
+      answerFetch({ [endpoint]: { json: { playerdata: many } } });
+      renderApp(route, handOff);
+      const drawn = await screen.findAllByTestId('players.card');
+      expect(drawn.length).toBeLessThan(100);
+      fireEvent.changeText(screen.getByTestId('search'), 'player 4999');
+      expect(screen.getAllByTestId('players.card')).toHaveLength(1);
+    },
+  );
+
+  test('the district counts draw a window and total every row shown', async () => {
+    answerFetch({
+      apigameWisePlayerCount: {
+        json: Array.from({ length: 5000 }, (_, i) => ({
+          game_id: i,
+          dist_game_nm: `Game ${i}`,
+          total_primary_persons: '2',
+          multi_game_persons: 1,
+        })),
+      },
+    });
+    renderApp('DistrictWiseRegistration', { userData: officer, districtId: 1 });
+    expect((await screen.findAllByTestId('counts.card')).length).toBeLessThan(
+      100,
+    );
+    expect(screen.getByTestId('counts.total.primary').props.children).toBe(
+      '10000',
+    );
+    fireEvent.changeText(screen.getByTestId('counts.search'), 'game 49');
+    // Game 49 and Game 490 to 499, 4900 to 4999
+    expect(screen.getByTestId('counts.total.multi').props.children).toBe('111');
+  });
+});
