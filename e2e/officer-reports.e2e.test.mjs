@@ -4,9 +4,20 @@
 // district's registration counts.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { alertOf, openApp, signInAsOfficer, suiteForFile } from './harness.mjs';
+import { readFileSync } from 'node:fs';
+import {
+  alertOf,
+  clickForAlert,
+  openApp,
+  signInAsOfficer,
+  suiteForFile,
+} from './harness.mjs';
 
 const suite = suiteForFile({ players: 800 });
+/** The result photo the officer attaches: one of the store's own pictures. */
+const PICTURE = readFileSync(
+  new URL('../server/public/frontend/images/kabaddi.png', import.meta.url),
+);
 
 /** The bodies the stand-in received for `name`, oldest first. */
 const bodiesOf = name =>
@@ -69,10 +80,18 @@ test('forward a category, see its players forwarded, then their results', async 
   await form.getByTestId(`forward.tick.${second}`).click();
   await form.getByTestId(`forward.tick.${first}`).click();
   await form.getByTestId(`forward.score.${first}`).fill('12');
+  // a result photo from the gallery (in the browser, the file chooser)
+  const chooser = app.page.waitForEvent('filechooser');
+  await clickForAlert(app, 'forward.upload', 'Gallery');
+  await (
+    await chooser
+  ).setFiles({ name: 'result.png', mimeType: 'image/png', buffer: PICTURE });
+  await form.getByTestId('forward.preview').waitFor();
   await form.getByTestId('forward.submit').click();
   const done = await app.answerAlert('OK');
   assert.equal(done.title, 'Success');
-  const [sent] = bodiesOf('playernextlevel');
+  const [{ upload_result: photo, ...sent }] = bodiesOf('playernextlevel');
+  assert.equal(photo, `data:image/png;base64,${PICTURE.toString('base64')}`);
   const category = sent.selectedPlayers[0].game_sub_type;
   assert.deepEqual(sent, {
     selectedPlayers: [
@@ -131,7 +150,16 @@ test('forward a category, see its players forwarded, then their results', async 
     results.map(r => /Score: (\d*)/.exec(r)[1]),
     ['0', '12'],
   );
-  assert.ok(results.every(r => r.endsWith('No image uploaded')));
+  // each result shows the photo, which the picture store serves
+  const shown = await app
+    .byId('screen.PlayerResultScreen')
+    .getByTestId('results.picture')
+    .locator('img')
+    .evaluateAll(list => list.map(img => img.src));
+  assert.equal(shown.length, 2);
+  const served = await fetch(shown[0]);
+  assert.equal(served.headers.get('content-type'), 'image/png');
+  assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE);
   assert.deepEqual(app.errors, []);
 });
 
