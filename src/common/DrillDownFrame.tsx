@@ -17,7 +17,6 @@ export function DrillDownFrame({
   title,
   userData,
   header,
-  overlay,
   children,
 }: {
   testID: string;
@@ -26,8 +25,6 @@ export function DrillDownFrame({
   userData?: OfficerRecord;
   /** A header of the screen's own in place of the title form. */
   header?: OfficerHeaderProps;
-  /** Drawn over the sheet, e.g. a picture pinned to its foot. */
-  overlay?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -41,7 +38,6 @@ export function DrillDownFrame({
         }
       }
       bar={<Footer userData={userData} />}
-      overlay={overlay}
     >
       {children}
     </OfficerScreen>

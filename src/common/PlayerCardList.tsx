@@ -161,11 +161,6 @@ export function playerCardList<
         title={params.name}
         userData={userData}
         header={header?.(params)}
-        overlay={
-          footPicture ? (
-            <Image source={footPicture} style={styles.footPicture} />
-          ) : null
-        }
       >
         <View style={drillDownStyles.body}>
           {panelTitle ? (
@@ -210,6 +205,9 @@ export function playerCardList<
             />
           )}
         </View>
+        {footPicture ? (
+          <Image source={footPicture} style={styles.footPicture} />
+        ) : null}
       </DrillDownFrame>
     );
   }
