@@ -105,15 +105,6 @@ async function serveFile(res, root, relative, fallback) {
   );
 }
 
-/** The scheme and host the caller reached the stand-in at, for addresses in answers. */
-function originOf(req) {
-  const host = req.headers.host ?? '';
-  // a host name or address with an optional port, nothing else
-  return /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(host)
-    ? `http://${host}`
-    : '';
-}
-
 const sleep = ms => new Promise(r => setTimeout(r, ms));
 
 /** A path segment as sent; a broken %-escape is the caller's fault (400). */
@@ -259,7 +250,6 @@ export async function startStandin({
       all: state,
       log,
       options,
-      origin: originOf(req),
     };
     const result = await entry.fn(body, ctx);
     return send(res, 200, result);
