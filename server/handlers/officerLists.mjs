@@ -96,7 +96,7 @@ function grid(body, ctx, pick) {
 }
 
 /** A list body's discipline and gender, or the reason it has none. */
-function listKeys(body) {
+export function listKeys(body) {
   const discipline = disciplineById(body?.discipline_id);
   if (!discipline) {
     return { refusal: 'Unknown discipline' };

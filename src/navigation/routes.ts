@@ -75,11 +75,8 @@ export type RootStackParamList = {
   PlayerResultDataScreen: Tile;
   ScheduleDataDiscipline: Officer;
   ScheduleDataPlayersWise: Tile;
-  ScheduleResultScreen: Officer & {
-    id?: number | string;
-    value?: number | string;
-    value2?: number | string;
-  };
+  /** Each key may be absent: the home tile sends `userData` alone. */
+  ScheduleResultScreen: Partial<EventContext> | undefined;
   DistrictWiseRegistration: Officer & { districtId?: number | string | null };
 
   // State-level and special-officer desks
