@@ -81,8 +81,13 @@ export type OlderFormDraft = Pick<
   | 'venueId'
 >;
 
-/** The para road's draft adds the disability percentage. */
-export interface ParaRegistrationDraft extends RegistrationDraft {
+/**
+ * The para road's draft adds the disability percentage, as typed; its
+ * `assemblyName` is the chosen assembly's `asid`, as the para form holds it.
+ */
+export interface ParaRegistrationDraft
+  extends Omit<RegistrationDraft, 'assemblyName'> {
+  assemblyName: ServiceId | '';
   phy: string;
 }
 

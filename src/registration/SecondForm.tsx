@@ -67,7 +67,11 @@ const GENDERS = [
 ];
 
 /** The picture buttons, in the order shown, with the request key each fills. */
-const PICTURE_BUTTONS: ReadonlyArray<{ key: PictureKey; caption: string }> = [
+type GeneralPictureKey = Exclude<PictureKey, 'disabled_path'>;
+const PICTURE_BUTTONS: ReadonlyArray<{
+  key: GeneralPictureKey;
+  caption: string;
+}> = [
   { key: 'age_proof', caption: 'Address Proof (Aadhaar or Bona Fide) ' },
   { key: 'profile_pic', caption: 'Upload Photo' },
   { key: 'aadhar_path', caption: 'Age Proof (optional)' },
@@ -221,7 +225,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
   const openCameraOrGallery = () => openPicker('age_proof');
   const openCameraOrGallery1 = () => openPicker('profile_pic');
   const openCameraOrGallery2 = () => openPicker('aadhar_path');
-  const pictureHandlers: Record<PictureKey, () => void> = {
+  const pictureHandlers: Record<GeneralPictureKey, () => void> = {
     age_proof: openCameraOrGallery,
     profile_pic: openCameraOrGallery1,
     aadhar_path: openCameraOrGallery2,
