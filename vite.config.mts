@@ -1,6 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { writeEnv } from './scripts/write-env.mjs';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -47,6 +48,18 @@ function picturesAsImports(): Plugin {
   };
 }
 
+// The settings module (src/api/env.generated.ts) is written from the
+// environment before every build and dev server, so that a plain
+// `npx vite build` works on a fresh clone too.
+function settingsModule(): Plugin {
+  return {
+    name: 'settings-module',
+    config() {
+      writeEnv();
+    },
+  };
+}
+
 const webFirst = [
   '.web.tsx',
   '.web.ts',
@@ -60,8 +73,11 @@ const webFirst = [
   '.json',
 ];
 
+// where the dev server sends the service's calls
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8080}`;
+
 export default defineConfig(({ mode }) => ({
-  plugins: [picturesAsImports(), jsxInJs(), react()],
+  plugins: [settingsModule(), picturesAsImports(), jsxInJs(), react()],
   resolve: {
     extensions: webFirst,
     alias: [
@@ -85,8 +101,9 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     port: 5173,
-    // dev server: /tarvo/... goes to the stand-in (npm run standin)
-    proxy: { '/tarvo': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8080}` },
+    // dev server: the REST service (/tarvo/...) and the chat (/chat) go to the
+    // stand-in (npm run standin, on STANDIN_PORT)
+    proxy: { '/tarvo': standin, '/chat': standin },
   },
   // DIST_DIR lets parallel builds write to folders of their own.
   build: {

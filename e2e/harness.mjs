@@ -16,7 +16,12 @@ export async function startSuite(options = {}) {
     existsSync(`${DIST}/index.html`),
     `${DIST} missing: run \`npm run build:web\` first`,
   );
-  const standin = await startStandin({ port: 0, staticDir: DIST, options });
+  const standin = await startStandin({
+    port: 0,
+    staticDir: DIST,
+    options,
+    record: true,
+  });
   const browser = await launch();
   return {
     standin,

@@ -4,7 +4,6 @@
 // second officer signing in after a logout, and the chat through failures.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { initialState as freshAccounts } from '../server/handlers/auth.mjs';
 import { openApp, passSplash, startSuite } from './harness.mjs';
 
 const PASSWORD = 'Tarvo@2025';
@@ -78,7 +77,7 @@ async function assertInsideWindow(app, locator, what) {
 }
 
 test('a window narrowed after the start keeps the conduct question and the profile card inside it', async () => {
-  suite.standin.state.auth = freshAccounts();
+  suite.standin.reset();
   const app = await openSized(800, 1000);
   await signIn(app, 'clusternew', 'PopupMsg');
   await app.byId('popup.no').waitFor();
@@ -104,7 +103,7 @@ test('a window narrowed after the start keeps the conduct question and the profi
 });
 
 test('the conduct answer: a 500 keeps the question and stores nothing; a slow YES tapped again is sent once', async () => {
-  suite.standin.state.auth = freshAccounts();
+  suite.standin.reset();
   const app = await openApp(suite);
   await signIn(app, 'clusternew', 'PopupMsg');
   await app.byId('popup.no').waitFor();
@@ -145,7 +144,7 @@ test('the conduct answer: a 500 keeps the question and stores nothing; a slow YE
 });
 
 test('the discipline choice: a refused and a failed SUBMIT keep the ticks; a slow one tapped again posts once', async () => {
-  suite.standin.state.auth = freshAccounts();
+  suite.standin.reset();
   const app = await openApp(suite);
   await signIn(app, 'clusternew', 'PopupMsg');
   await app.byId('popup.yes').click();

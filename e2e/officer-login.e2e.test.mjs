@@ -3,7 +3,6 @@
 // answers the conduct question and chooses disciplines, and the chat answers.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { initialState as freshAccounts } from '../server/handlers/auth.mjs';
 import { openApp, passSplash, startSuite } from './harness.mjs';
 
 const PASSWORD = 'Tarvo@2025';
@@ -58,7 +57,7 @@ for (const [login, route] of [
   ['9000000003', 'HomeScreen'],
 ]) {
   test(`${login} signs in and lands on ${route}`, async () => {
-    suite.standin.state.auth = freshAccounts();
+    suite.standin.reset();
     const app = await openLogin();
     await signIn(app, login);
     await app.byId(`screen.${route}`).waitFor();
@@ -109,7 +108,7 @@ test("a wrong password shows the service's refusal and keeps the form", async ()
 });
 
 test('clusternew: YES, two disciplines ticked, SUBMIT lands on the home with the success alert; the next sign-in goes home', async () => {
-  suite.standin.state.auth = freshAccounts();
+  suite.standin.reset();
   const app = await openLogin();
   await signIn(app, 'clusternew');
   // both lines as the page shows them, the two zero-width non-joiners included

@@ -12,8 +12,8 @@ after(async () => {
   await standin.close();
 });
 
-const post = async (name, body) => {
-  const res = await fetch(`${standin.url}/tarvo/api/v1/${name}`, {
+const post = async (name, body, to = standin) => {
+  const res = await fetch(`${to.url}/tarvo/api/v1/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -163,4 +163,31 @@ test('answers one player row by its id, or 404', async () => {
   );
   const missing = await fetch(`${standin.url}/tarvo/api/v1/acknowledgement/1`);
   assert.equal(missing.status, 404);
+});
+
+test('each stand-in has data of its own: a number taken in one is free in another and after a reset', async () => {
+  const aadhaar_no = '789012345678';
+  const taken = async to =>
+    (await post('getaadhar', { aadhaar_no }, to)).status;
+  const stored = await post('storeregisterdata', {
+    ...REGISTRATION,
+    aadhaar_no,
+  });
+  assert.equal(stored.status, 'success');
+  const other = await startStandin({ port: 0 });
+  try {
+    assert.equal(await taken(standin), 'error');
+    assert.equal(await taken(other), 'success');
+    assert.deepEqual(other.state.registration.players, []);
+  } finally {
+    await other.close();
+  }
+  standin.reset();
+  assert.equal(await taken(standin), 'success');
+  assert.deepEqual(standin.state.registration.players, []);
+  assert.equal(
+    (await post('getaadhar', { aadhaar_no: '234567890123' })).status,
+    'error',
+    'the seeded number stays taken',
+  );
 });

@@ -5,27 +5,39 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { listOf, misfitOf, recordOf, TEXT } from '../server/bodyFields.mjs';
 import { startStandin } from '../server/standin.mjs';
 
 let standin;
 let site;
+const printed = [];
 before(async () => {
   site = mkdtempSync(join(tmpdir(), 'standin-site-'));
   writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
-  standin = await startStandin({ port: 0, staticDir: site });
+  standin = await startStandin({
+    port: 0,
+    staticDir: site,
+    record: true,
+    log: line => printed.push(line),
+  });
 });
 after(async () => {
   await standin.close();
   rmSync(site, { recursive: true, force: true });
 });
 
-const api = (name, init) => fetch(`${standin.url}/tarvo/api/v1/${name}`, init);
-const post = (name, body) =>
-  api(name, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+const api = (name, init, to = standin) =>
+  fetch(`${to.url}/tarvo/api/v1/${name}`, init);
+const post = (name, body, to = standin) =>
+  api(
+    name,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
+    to,
+  );
 
 test('answers a known endpoint and records the request', async () => {
   standin.requests.length = 0;
@@ -86,5 +98,127 @@ test('serves the app with an index fallback, and never outside its folders', asy
     '/tarvo/api/v1/acknowledgement/%',
   ]) {
     assert.equal((await fetch(`${standin.url}${path}`)).status, 400, path);
+  }
+});
+
+test('keeps no log unless asked, and a bounded one when asked', async () => {
+  const quiet = await startStandin({ port: 0 });
+  const small = await startStandin({
+    port: 0,
+    record: { entries: 3, bodyBytes: 100, totalBytes: 250 },
+  });
+  try {
+    await post('getgameleveltotal', { id: 102 }, quiet);
+    assert.deepEqual(quiet.requests, []);
+
+    for (const id of [1, 2, 3, 4, 5]) {
+      await post('getgameleveltotal', { id }, small);
+    }
+    assert.deepEqual(
+      small.requests.map(r => r.body.id),
+      [3, 4, 5],
+      'the newest calls, in order',
+    );
+    // a body over its bound is noted by its size only
+    const large = { id: 102, note: 'x'.repeat(200) };
+    await post('getgameleveltotal', large, small);
+    assert.deepEqual(small.requests.at(-1), {
+      method: 'POST',
+      name: 'getgameleveltotal',
+      rest: '',
+      bodyBytes: JSON.stringify(large).length,
+    });
+    // three bodies of 90 bytes pass the total of 250: the oldest goes
+    small.requests.length = 0;
+    const ninety = n => ({ id: n, note: 'y'.repeat(90 - 18) });
+    assert.equal(JSON.stringify(ninety(1)).length, 90);
+    for (const n of [1, 2, 3]) {
+      await post('getgameleveltotal', ninety(n), small);
+    }
+    assert.deepEqual(
+      small.requests.map(r => r.body.id),
+      [2, 3],
+    );
+  } finally {
+    await quiet.close();
+    await small.close();
+  }
+});
+
+test('a reset brings back the seed data and drops the failures and the log', async () => {
+  const conduct = { id: 141, role_id: 4, conduct_status: 1 };
+  const signIn = { dyso_cont_no: 'clusternew', password: 'Tarvo@2025' };
+  const questionOpen = async () =>
+    (await (await post('loginwith', signIn)).json()).result.login_status;
+  assert.equal((await post('updateConductStatus', conduct)).status, 200);
+  assert.equal(await questionOpen(), 0);
+  standin.fail('getgameleveltotal', { status: 500 }, Infinity);
+
+  standin.reset();
+  assert.deepEqual(standin.requests, []);
+  assert.equal(await questionOpen(), 1);
+  assert.equal((await post('getgameleveltotal', { id: 102 })).status, 200);
+});
+
+test('a field of the wrong type is refused with 400 and a plain message', async () => {
+  const cases = [
+    ['getaadhar', { aadhaar_no: { toString: 1 } }, 'aadhaar_no', 'text'],
+    ['sentMobileOtp', { mobileno: ['9876543210'] }, 'mobileno', 'text'],
+    ['GetvmMandals', { DistNo: { DistNo: 1 } }, 'DistNo', 'text'],
+    ['getcatandevents', { game_id: { toString: 1 } }, 'game_id', 'text'],
+    [
+      'gamesconduct',
+      { game_id: [{}], user_id: 141 },
+      'game_id',
+      'a list of text',
+    ],
+    [
+      'storeregisterdata',
+      { game_id: ['1'], player_events: { 1: [{ id: 101 }] } },
+      'player_events',
+      'a record of lists of text',
+    ],
+    ['acknowledgement', { ids: [{ toString: 1 }] }, 'ids', 'a list of text'],
+  ];
+  printed.length = 0;
+  for (const [name, body, field, kind] of cases) {
+    const res = await post(name, body);
+    assert.equal(res.status, 400, name);
+    assert.deepEqual(
+      await res.json(),
+      { status: 'error', message: `Field "${field}" must be ${kind}` },
+      name,
+    );
+  }
+  const chat = await fetch(`${standin.url}/chat`, {
+    method: 'POST',
+    body: JSON.stringify({ query: { text: 'results' } }),
+  });
+  assert.equal(chat.status, 400);
+  assert.deepEqual(
+    printed.filter(line => line.startsWith('error')),
+    [],
+  );
+});
+
+test('body fields: text unless a kind is named, null always taken', () => {
+  const kinds = { ids: listOf(TEXT), events: recordOf(listOf(TEXT)) };
+  for (const [body, expected] of [
+    [{ a: 'x', b: 2, c: true, d: null }, null],
+    [{ ids: ['1', 2, null], events: { 1: [101], 2: [] } }, null],
+    [{ ids: null, events: { 1: null } }, null],
+    [undefined, null],
+    [['not', 'a', 'record'], null],
+    [{ a: {} }, 'Field "a" must be text'],
+    [{ a: [] }, 'Field "a" must be text'],
+    [{ ids: '1' }, 'Field "ids" must be a list of text'],
+    [{ ids: [[1]] }, 'Field "ids" must be a list of text'],
+    [{ events: [[101]] }, 'Field "events" must be a record of lists of text'],
+    [
+      { events: { 1: 101 } },
+      'Field "events" must be a record of lists of text',
+    ],
+  ]) {
+    assert.equal(misfitOf(body, kinds), expected, JSON.stringify(body));
   }
 });

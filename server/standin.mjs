@@ -7,26 +7,24 @@
 //   handlers:      { <endpoint name>: (body, ctx) => answer }  for /tarvo/api/v1/<name>[/<rest>]
 //   routes:        { '/<path>': (body, ctx) => answer }         for other paths (e.g. '/chat')
 //   initialState:  () => object                                 a fresh copy of its seed data
+//   fields:        { <name or path>: { <field>: kind } }        body fields that are not text
+//                                                               (kinds in ./bodyFields.mjs)
 // Every module is loaded at start; a new module needs no registration anywhere.
+// A handler keeps nothing at module level: its data is `ctx.state` (its own
+// module's, built by `initialState` for each start) and `ctx.all` (every
+// module's, by module name). It refuses with `HttpError` (./httpError.mjs).
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { misfitOf } from './bodyFields.mjs';
+import { HttpError } from './httpError.mjs';
 
 export const API_PREFIX = '/tarvo/api/v1/';
 export const PICTURE_PREFIX = '/tarvo/public/';
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 // Registration bodies carry three proof pictures, as phone cameras take them.
 const MAX_BODY = 40 * 1024 * 1024;
-
-/** Thrown by a handler to answer with another HTTP status. */
-export class HttpError extends Error {
-  constructor(status, body) {
-    super(typeof body === 'string' ? body : JSON.stringify(body));
-    this.status = status;
-    this.body = body;
-  }
-}
 
 /** Loads every handler module of server/handlers/. */
 async function loadModules() {
@@ -61,6 +59,7 @@ function send(res, status, body, type = 'application/json') {
   res.end(data);
 }
 
+/** The raw text of a request body and its parsed JSON (undefined when empty). */
 async function readBody(req) {
   const chunks = [];
   let size = 0;
@@ -73,10 +72,10 @@ async function readBody(req) {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) {
-    return undefined;
+    return { size, body: undefined };
   }
   try {
-    return JSON.parse(text);
+    return { size, body: JSON.parse(text) };
   } catch {
     throw new HttpError(400, { status: 'error', message: 'Body is not JSON' });
   }
@@ -113,13 +112,56 @@ function decodePath(text) {
   }
 }
 
+/** How much the request log keeps by default: see `requestLog`. */
+export const LOG_LIMITS = {
+  entries: 200,
+  bodyBytes: 8 * 1024 * 1024,
+  totalBytes: 64 * 1024 * 1024,
+};
+
 /**
- * Starts the stand-in. Returns `{ url, requests, state, fail, close }`:
- * - `requests`: every API and chat call as { method, name, rest, body }, for tests;
+ * The log of received calls, oldest first, held in the array `entries`. It
+ * keeps at most `limits.entries` calls and `limits.totalBytes` of bodies,
+ * dropping the oldest; a body over `limits.bodyBytes` is not kept, only its
+ * size (`bodyBytes`). Without `limits` nothing is kept at all. Callers may
+ * empty the array themselves (`entries.length = 0`).
+ */
+function requestLog(limits) {
+  const entries = [];
+  const sizes = new WeakMap();
+  const heldBytes = () => entries.reduce((n, e) => n + (sizes.get(e) ?? 0), 0);
+  return {
+    entries,
+    add(method, name, rest, body, size) {
+      if (!limits) return;
+      const kept = size <= limits.bodyBytes;
+      const entry = kept
+        ? { method, name, rest, body }
+        : { method, name, rest, bodyBytes: size };
+      sizes.set(entry, kept ? size : 0);
+      entries.push(entry);
+      while (
+        entries.length > limits.entries ||
+        (entries.length > 1 && heldBytes() > limits.totalBytes)
+      ) {
+        entries.shift();
+      }
+    },
+  };
+}
+
+/**
+ * Starts the stand-in. `record` keeps a log of the calls received (true for
+ * the limits of LOG_LIMITS, or limits of its own); off by default. Returns
+ * `{ url, requests, state, fail, reset, close }`:
+ * - `requests`: the API and chat calls as { method, name, rest, body }, oldest
+ *   first, while recording (else always empty);
  * - `state`: each handler module's live data, by module name;
  * - `fail(name, how)`: makes the next call(s) of an endpoint fail:
  *   { status: 500 } an HTTP error, { notJson: true } a body that is not JSON,
- *   { delayMs: 3000 } a slow answer; `times` (default 1, Infinity for always).
+ *   { delayMs: 3000 } a slow answer; `times` (default 1, Infinity for always);
+ * - `reset()`: every module's data as at the start, no failures, no log.
+ * Each start has data of its own: two stand-ins share nothing.
  */
 export async function startStandin({
   port = 8080,
@@ -128,28 +170,38 @@ export async function startStandin({
   pictureDir = join(HERE, 'public'),
   log = () => {},
   options = {},
+  record = false,
 } = {}) {
   const modules = await loadModules();
   const state = {};
   const handlers = {};
   const routes = {};
   for (const mod of modules) {
-    state[mod.name] = mod.initialState ? mod.initialState(options) : {};
     for (const [name, fn] of Object.entries(mod.handlers ?? {})) {
-      handlers[name] = { fn, module: mod.name };
+      handlers[name] = { fn, module: mod.name, fields: mod.fields?.[name] };
     }
     for (const [path, fn] of Object.entries(mod.routes ?? {})) {
-      routes[path] = { fn, module: mod.name };
+      routes[path] = { fn, module: mod.name, fields: mod.fields?.[path] };
     }
   }
-  const requests = [];
   const failures = new Map();
+  const received = requestLog(
+    record === true ? LOG_LIMITS : record ? { ...LOG_LIMITS, ...record } : null,
+  );
+  function reset() {
+    for (const mod of modules) {
+      state[mod.name] = mod.initialState ? mod.initialState(options) : {};
+    }
+    failures.clear();
+    received.entries.length = 0;
+  }
+  reset();
   const root = staticDir ? resolve(staticDir) : null;
   const pictures = resolve(pictureDir);
 
   async function answer(res, req, entry, name, rest) {
-    const body = await readBody(req);
-    requests.push({ method: req.method, name, rest, body });
+    const { size, body } = await readBody(req);
+    received.add(req.method, name, rest, body, size);
     log(`${req.method} ${name}${rest ? `/${rest}` : ''}`);
     const failure = failures.get(name);
     if (failure) {
@@ -164,6 +216,10 @@ export async function startStandin({
         );
       if (failure.notJson)
         return send(res, 200, '<html>Service unavailable</html>', 'text/html');
+    }
+    const misfit = misfitOf(body, entry.fields);
+    if (misfit) {
+      return send(res, 400, { status: 'error', message: misfit });
     }
     const ctx = {
       method: req.method,
@@ -216,8 +272,9 @@ export async function startStandin({
       return await serveFile(res, root, decodePath(url.pathname), 'index.html');
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
+      // a fault of the stand-in itself: the details go to its console only
       log(`error: ${e.stack}`);
-      return send(res, 500, { status: 'error', message: String(e.message) });
+      return send(res, 500, { status: 'error', message: 'Internal failure' });
     }
   });
 
@@ -228,11 +285,12 @@ export async function startStandin({
   const { port: actual } = server.address();
   return {
     url: `http://${host}:${actual}`,
-    requests,
+    requests: received.entries,
     state,
     fail(name, how, times = 1) {
       failures.set(name, { ...how, times });
     },
+    reset,
     close: () =>
       new Promise(r => {
         server.closeAllConnections?.();
@@ -241,28 +299,32 @@ export async function startStandin({
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/**
+ * Starts the stand-in as `npm run standin` does, from the settings in `env`,
+ * and prints where to find it; a stand-in that cannot start ends the process.
+ */
+export async function runStandin(env = process.env) {
   // the folder the browser build wrote (DIST_DIR), unless told otherwise
-  const staticDir =
-    process.env.STATIC_DIR ?? process.env.DIST_DIR ?? join(HERE, '..', 'dist');
-  // No top-level await here: handler modules import this file, and they are
-  // loaded while it starts; awaiting would leave that import waiting forever.
-  startStandin({
-    port: Number(process.env.PORT ?? 8080),
-    host: process.env.HOST ?? '127.0.0.1',
-    staticDir,
-    log: m => console.log(`[stand-in] ${m}`),
-    options: { otp: process.env.STANDIN_OTP },
-  }).then(
-    ({ url }) => {
-      console.log(
-        `[stand-in] service at ${url}${API_PREFIX}<name>, app from ${staticDir}`,
-      );
-      console.log(`[stand-in] open ${url}/ in a browser`);
-    },
-    error => {
-      console.error(`[stand-in] could not start: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  const staticDir = env.STATIC_DIR ?? env.DIST_DIR ?? join(HERE, '..', 'dist');
+  try {
+    const standin = await startStandin({
+      port: Number(env.PORT ?? 8080),
+      host: env.HOST ?? '127.0.0.1',
+      staticDir,
+      log: m => console.log(`[stand-in] ${m}`),
+      options: { otp: env.STANDIN_OTP },
+    });
+    console.log(
+      `[stand-in] service at ${standin.url}${API_PREFIX}<name>, app from ${staticDir}`,
+    );
+    console.log(`[stand-in] open ${standin.url}/ in a browser`);
+    return standin;
+  } catch (error) {
+    console.error(`[stand-in] could not start: ${error.message}`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await runStandin();
 }

@@ -1,7 +1,7 @@
 // The chat assistant, on its own path "/chat". It answers from a short list of
 // topics, and alternates between its two answer shapes: the text inside a
 // `response` object, and the text as `response` itself.
-import { HttpError } from '../standin.mjs';
+import { HttpError } from '../httpError.mjs';
 
 const TOPICS = [
   [

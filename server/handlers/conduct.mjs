@@ -1,7 +1,8 @@
 // The cluster officers' conduct question and the disciplines they conduct.
 // An answer closes the question for that officer (login_status 0 in the live
 // sign-in records of auth.mjs).
-import { HttpError } from '../standin.mjs';
+import { HttpError } from '../httpError.mjs';
+import { listOf, TEXT } from '../bodyFields.mjs';
 import { officerById } from '../seed/officers.mjs';
 import { liveOfficer } from './auth.mjs';
 
@@ -13,6 +14,8 @@ export function initialState() {
     conducted: {},
   };
 }
+
+export const fields = { gamesconduct: { game_id: listOf(TEXT) } };
 
 export const handlers = {
   /** { id, role_id, conduct_status } -> { status, message }. */

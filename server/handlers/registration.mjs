@@ -11,11 +11,9 @@ import {
   venuesOf,
 } from '../seed/events.mjs';
 import { DISTRICTS, MANDALS, ASSEMBLIES } from '../seed/locations.mjs';
-import {
-  isRegisteredAadhaar,
-  registeredAadhaar,
-} from '../seed/registrations.mjs';
-import { HttpError } from '../standin.mjs';
+import { listOf, recordOf, TEXT } from '../bodyFields.mjs';
+import { HttpError } from '../httpError.mjs';
+import { isAadhaarTaken, markAadhaarTaken } from './aadhaar.mjs';
 
 /** The first player id the stand-in hands out. */
 const FIRST_PLAYER_ID = 1001;
@@ -37,7 +35,7 @@ function mandalOf(id) {
 }
 
 /** The reason a registration body cannot be stored, or null. */
-function refusalOf(body) {
+function refusalOf(body, all) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return 'Invalid registration data';
   }
@@ -66,7 +64,7 @@ function refusalOf(body) {
   if (!/^[2-9]\d{11}$/.test(String(body.aadhaar_no ?? ''))) {
     return 'Aadhaar number is invalid';
   }
-  if (isRegisteredAadhaar(body.aadhaar_no)) {
+  if (isAadhaarTaken(all, body.aadhaar_no)) {
     return 'Aadhaar already registered';
   }
   const mandal = mandalOf(body.mandal);
@@ -173,6 +171,15 @@ function rowsOf(body, state) {
   return rows;
 }
 
+export const fields = {
+  storeregisterdata: {
+    game_id: listOf(TEXT),
+    player_events: recordOf(listOf(TEXT)),
+    player_cat: listOf(TEXT),
+  },
+  acknowledgement: { ids: listOf(TEXT) },
+};
+
 export const handlers = {
   /** { age?, catid } -> the disciplines open to that age (all without an age). */
   getdisciplines(body) {
@@ -219,7 +226,7 @@ export const handlers = {
 
   /** The registration body -> the ids of the new player rows. */
   storeregisterdata(body, ctx) {
-    const refusal = refusalOf(body);
+    const refusal = refusalOf(body, ctx.all);
     if (refusal) {
       return refuse(refusal);
     }
@@ -229,7 +236,7 @@ export const handlers = {
       aadhaar_no: body.aadhaar_no,
       rows: rows.map(r => r.id),
     });
-    registeredAadhaar.add(body.aadhaar_no);
+    markAadhaarTaken(ctx.all, body.aadhaar_no);
     return {
       status: 'success',
       message: 'Player registered successfully',

@@ -74,35 +74,35 @@ describe('route table', () => {
     expect(screen.getByTestId('screen.Splash')).toBeTruthy();
   });
 
-  test('every route shows its own screen and the navigator draws no header', async () => {
-    // the splash's timer must not move the stack while the test walks it
-    jest.useFakeTimers();
-    try {
-      const app = renderApp('Splash');
-      for (const name of ROUTE_NAMES) {
-        await act(async () => {
-          // Records the later screens need are not the point here; each
-          // screen must cope with the parameters it is given. (`login_status`
-          // 1 keeps the conduct question open instead of going on home.)
-          const navigate = app.navigation.navigate as unknown as (
-            route: string,
-            params: object,
-          ) => void;
-          navigate(name, { userData: { id: 1, role_id: 1, login_status: 1 } });
-        });
+  describe('on a stack of its own', () => {
+    // the splash's timer must not move the stack while a test looks at it
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Records the later screens need are not the point here; each screen must
+    // cope with the parameters it is given. (`login_status` 1 keeps the
+    // conduct question open instead of going on home.)
+    const params = { userData: { id: 1, role_id: 1, login_status: 1 } };
+    const open = renderApp as unknown as (
+      route: string,
+      given: object,
+    ) => ReturnType<typeof renderApp>;
+
+    test.each(ROUTE_NAMES.map(name => [name]))(
+      '%s shows its own screen and the navigator draws no header',
+      async name => {
+        const app = open(name, params);
+        await act(async () => {});
         expect(app.current()?.name).toBe(name);
         // its own screen is the one shown
         expect(screen.getByTestId(`screen.${name}`)).toBeVisible();
         expect(app.navigation.getCurrentOptions()).toMatchObject({
           headerShown: false,
         });
-      }
-      // every route is mounted now, each with its header hidden
-      expect(app.stack()).toHaveLength(76);
-      expect(headerConfigs()).toHaveLength(76);
-      expect(visibleHeaders()).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-    }
+        expect(app.stack()).toEqual([name]);
+        expect(headerConfigs()).toHaveLength(1);
+        expect(visibleHeaders()).toHaveLength(0);
+      },
+    );
   });
 });
