@@ -1,18 +1,12 @@
 // The public entry screens in a real browser: the splash, the landing screen
 // and the login chooser, and where each of their buttons leads.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { DIST, openApp, passSplash, startSuite } from './harness.mjs';
+import { DIST, openApp, passSplash, suiteForFile } from './harness.mjs';
 
-let suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile();
 
 /** The address bar never carries a route or a record: it stays at "/". */
 function assertAddressUnchanged(app) {
@@ -32,7 +26,7 @@ async function pictures(app, testId) {
 async function finish(app) {
   assertAddressUnchanged(app);
   assert.deepEqual(app.errors, []);
-  assert.deepEqual(app.dialogs, []);
+  assert.deepEqual(app.alerts, []);
   await app.page.close();
 }
 

@@ -1,7 +1,10 @@
 // Shared set-up of the browser tests: the built app (DIST_DIR, default dist/)
-// and a fresh stand-in on one origin, a headless Chromium page, and the page's
-// errors collected so that each test can assert there were none.
+// and a fresh stand-in on one origin, a headless Chromium page, the page's
+// errors collected so that each test can assert there were none, its in-page
+// alerts read and answered, and the steps many tests walk: signing in as an
+// officer, proving a mobile number by its code, choosing from a picker.
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startStandin } from '../server/standin.mjs';
@@ -33,57 +36,224 @@ export async function startSuite(options = {}) {
   };
 }
 
+/** An alert as the page showed it, with a single "OK" unless other buttons are given. */
+export const alertOf = (title, message = '', buttons = ['OK']) => ({
+  title,
+  message,
+  buttons,
+});
+
+/**
+ * The file's suite: started before its tests and stopped after them. The
+ * object returned is that suite once the tests run (`suite.standin`, ...).
+ */
+export function suiteForFile(options = {}) {
+  const suite = {};
+  before(async () => {
+    Object.assign(suite, await startSuite(options));
+  });
+  after(async () => {
+    await suite.stop?.();
+  });
+  return suite;
+}
+
 /**
  * Opens the app in a fresh page. `errors` collects uncaught page errors and
- * console errors; `dialogs` collects every alert/confirm the test answered.
- * Unanswered dialogs fail loudly: answer each through `answerDialogs`.
+ * console errors (and any browser dialog: the app draws its alerts in the
+ * page); `alerts` collects every in-page alert shown, as
+ * `{ title, message, buttons }` with the buttons' captions in their order.
+ * An alert stays until it is answered: read each with `nextAlert` and press a
+ * button with `pressAlert`, or both at once with `answerAlert`.
  */
 export async function openApp(suite) {
   const page = await suite.browser.context.newPage();
   const errors = [];
-  const dialogs = [];
-  const answers = [];
+  const alerts = [];
+  let read = 0;
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   page.on('dialog', async d => {
-    const entry = { type: d.type(), message: d.message() };
-    dialogs.push(entry);
-    const answer = answers.shift();
-    if (answer === 'dismiss') await d.dismiss();
-    else if (answer === 'accept' || d.type() === 'alert') await d.accept();
-    else {
-      errors.push(`unanswered ${d.type()}: ${d.message()}`);
-      await d.dismiss();
-    }
+    errors.push(`browser dialog ${d.type()}: ${d.message()}`);
+    await d.dismiss();
+  });
+  await page.exposeFunction('__e2eAlertShown', shown => alerts.push(shown));
+  await page.addInitScript(() => {
+    const textOf = (root, id) =>
+      root.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    new globalThis.MutationObserver(records => {
+      for (const node of records.flatMap(r => [...r.addedNodes])) {
+        if (node.dataset?.testid !== 'alert') continue;
+        globalThis.__e2eAlertShown({
+          title: textOf(node, 'alert.title'),
+          message: textOf(node, 'alert.message'),
+          buttons: [
+            ...node.querySelectorAll('[data-testid^="alert.button."]'),
+          ].map(b => b.textContent),
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   suite.standin.requests.length = 0;
   await page.goto(`${suite.standin.url}/`);
   await page.evaluate(() => globalThis.localStorage.clear());
-  return {
+
+  const app = {
     page,
     errors,
-    dialogs,
-    /** Queues answers ('accept' | 'dismiss') for the next confirm dialogs. */
-    answerDialogs: (...list) => answers.push(...list),
-    /** Waits for the next dialog and returns it. */
-    async nextDialog(timeout = 10_000) {
-      const seen = dialogs.length;
-      await page.waitForFunction(() => true); // let queued events run
+    alerts,
+    /** Waits for the first alert not read yet (each is read once, in order). */
+    async nextAlert(timeout = 10_000) {
       const start = Date.now();
-      while (dialogs.length <= seen) {
-        if (Date.now() - start > timeout) throw new Error('no dialog appeared');
-        await new Promise(r => setTimeout(r, 50));
+      while (alerts.length <= read) {
+        if (Date.now() - start > timeout) {
+          throw new Error(`no alert appeared after ${JSON.stringify(alerts)}`);
+        }
+        await new Promise(r => setTimeout(r, 25));
       }
-      return dialogs[seen];
+      const shown = alerts[read];
+      read += 1;
+      return shown;
+    },
+    /** Presses the open alert's button `caption` and waits until it closed. */
+    async pressAlert(caption) {
+      const shown = alerts.at(-1);
+      if (
+        !shown ||
+        read !== alerts.length ||
+        !shown.buttons.includes(caption)
+      ) {
+        throw new Error(
+          `"${caption}" pressed, but the alert open is ${JSON.stringify(
+            shown,
+          )} (read ${read} of ${alerts.length})`,
+        );
+      }
+      const box = page.getByTestId('alert');
+      const open = await box.elementHandle();
+      await box.getByRole('button', { name: caption, exact: true }).click();
+      await page.waitForFunction(el => !el.isConnected, open);
+    },
+    /** Waits for the next alert, presses `caption` on it and returns it. */
+    async answerAlert(caption = 'OK', timeout = 10_000) {
+      const shown = await app.nextAlert(timeout);
+      await app.pressAlert(caption);
+      return shown;
+    },
+    /** Escape, or a tap beside the box: closes the open alert where cancelable. */
+    async dismissAlert(by = 'escape') {
+      if (by === 'escape') await page.keyboard.press('Escape');
+      else await page.mouse.click(2, 2);
     },
     byId: testId => page.getByTestId(testId),
   };
+  return app;
 }
 
 /** From the splash (tapped) to the landing screen. */
 export async function passSplash(app) {
   await app.byId('splash').click();
   await app.byId('landing.login').waitFor();
+}
+
+/** Clicks the control, answers the alert it brings (`caption`) and returns it. */
+export async function clickForAlert(app, testId, caption = 'OK') {
+  await app.byId(testId).click();
+  return app.answerAlert(caption);
+}
+
+/**
+ * Waits for the next alert and for the screen `route` opened under it (as
+ * on the phone, a navigation after an alert does not wait for its answer),
+ * then presses `caption`; returns the alert.
+ */
+export async function alertOverScreen(app, route, caption = 'OK') {
+  const shown = await app.nextAlert();
+  await app.byId(`screen.${route}`).last().waitFor();
+  await app.pressAlert(caption);
+  return shown;
+}
+
+/** Chooses an option of a picker by its text, once the picker lists it. */
+export async function choose(app, testId, label) {
+  await app.page.waitForFunction(
+    ([id, text]) =>
+      [
+        ...(document.querySelector(`[data-testid="${id}"]`)?.options ?? []),
+      ].some(o => o.text === text),
+    [testId, label],
+  );
+  await app.byId(testId).selectOption({ label });
+}
+
+/** Every seeded officer's password on the stand-in. */
+export const OFFICER_PASSWORD = 'Tarvo@2025';
+
+/** From the splash through " Login" and "Dept Login" to the officer login form. */
+export async function openOfficerLogin(app) {
+  await passSplash(app);
+  await app.byId('landing.login').click();
+  await app.byId('chooser.dept').click();
+  await app.byId('login.submit').waitFor();
+}
+
+/**
+ * Types the login form on top (the captcha read off it, unless `captcha` is
+ * given) and taps "Login"; returns the captcha the form showed.
+ */
+export async function typeOfficerLogin(
+  app,
+  login,
+  { password = OFFICER_PASSWORD, captcha } = {},
+) {
+  const form = app.byId('screen.LoginScreen').last();
+  await form.getByTestId('login.identifier').fill(login);
+  await form.getByTestId('login.password').fill(password);
+  const shown = (await form.getByTestId('login.captcha').textContent()).trim();
+  assert.match(shown, /^\d{5}$/);
+  await form.getByTestId('login.captchaInput').fill(captcha ?? shown);
+  await form.getByTestId('login.submit').click();
+  return shown;
+}
+
+/** Signs in on the login form shown and waits for the screen `landing`. */
+export async function signInHere(app, login, landing = 'HomeScreen') {
+  await typeOfficerLogin(app, login);
+  await app.byId(`screen.${landing}`).waitFor();
+}
+
+/** From the splash to the signed-in screen `landing` of the officer `login`. */
+export async function signInAsOfficer(app, login, landing = 'HomeScreen') {
+  await openOfficerLogin(app);
+  await signInHere(app, login, landing);
+}
+
+/** Types the digits into the six code boxes (a box left empty past the end). */
+export async function typeCode(app, digits) {
+  for (let i = 0; i < 6; i += 1) {
+    await app.byId(`otp.box.${i}`).fill(digits[i] ?? '');
+  }
+}
+
+/**
+ * From the splash through "Register Here": the mobile number, its one-time
+ * `code` (the stand-in's fixed one), both success alerts answered, to the
+ * registration form with the number verified.
+ */
+export async function proveMobile(app, mobile, code) {
+  await passSplash(app);
+  await app.byId('landing.register').click();
+  await app.byId('mobile.number').fill(mobile);
+  assert.deepEqual(
+    await clickForAlert(app, 'mobile.getOtp'),
+    alertOf('Success', 'OTP sent successfully'),
+  );
+  await typeCode(app, code);
+  assert.deepEqual(
+    await clickForAlert(app, 'otp.verify'),
+    alertOf('Success', 'OTP verified successfully'),
+  );
+  await app.byId('screen.RegisterScreen').waitFor();
 }

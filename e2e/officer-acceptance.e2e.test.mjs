@@ -2,19 +2,19 @@
 // the stand-in: a window that changes size after the start, the conduct
 // question and the discipline choice while the service fails or is slow, a
 // second officer signing in after a logout, and the chat through failures.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOverScreen,
+  clickForAlert,
+  alertOf,
+  openApp,
+  signInAsOfficer as signIn,
+  signInHere,
+  suiteForFile,
+} from './harness.mjs';
 
-const PASSWORD = 'Tarvo@2025';
-
-let suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile();
 
 /** Opens the app in a window of the given size, measured at the start. */
 async function openSized(width, height) {
@@ -26,35 +26,6 @@ async function openSized(width, height) {
 
 /** The screen on top of the stack (the last one drawn). */
 const top = app => app.page.locator('[data-testid^="screen."]').last();
-
-/** From the splash through "Dept Login" to a signed-in screen. */
-async function signIn(app, login, landing) {
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.dept').click();
-  await signInHere(app, login, landing);
-}
-
-/** Signs in on the login screen shown, reading the captcha off it. */
-async function signInHere(app, login, landing) {
-  const form = app.byId('screen.LoginScreen');
-  await form.getByTestId('login.identifier').fill(login);
-  await form.getByTestId('login.password').fill(PASSWORD);
-  const captcha = (await form.getByTestId('login.captcha').innerText()).trim();
-  await form.getByTestId('login.captchaInput').fill(captcha);
-  await form.getByTestId('login.submit').click();
-  await app.byId(`screen.${landing}`).waitFor();
-}
-
-/** Waits for the dialog that follows the `seen` earlier ones. */
-async function dialogAfter(app, seen) {
-  const start = Date.now();
-  while (app.dialogs.length <= seen) {
-    if (Date.now() - start > 10_000) throw new Error('no dialog appeared');
-    await new Promise(r => setTimeout(r, 50));
-  }
-  return app.dialogs[seen];
-}
 
 /** The page's errors, less the browser's note of each error status it was told to answer. */
 const pageFaults = app =>
@@ -110,11 +81,12 @@ test('the conduct answer: a 500 keeps the question and stores nothing; a slow YE
 
   suite.standin.fail('updateConductStatus', { status: 500 });
   await app.byId('popup.no').click();
-  assert.equal(
-    (await dialogAfter(app, 0)).message,
-    'Error\n\nFailed to update status',
+  assert.deepEqual(
+    await app.nextAlert(),
+    alertOf('Error', 'Failed to update status'),
   );
   assert.ok(await app.byId('popup.question').isVisible());
+  await app.pressAlert('OK');
   assert.equal(
     await app.page.evaluate(() =>
       window.localStorage.getItem('popup_shown_141'),
@@ -138,7 +110,7 @@ test('the conduct answer: a 500 keeps the question and stores nothing; a slow YE
     ),
     'true',
   );
-  assert.equal(app.dialogs.length, 1);
+  assert.equal(app.alerts.length, 1);
   assert.deepEqual(pageFaults(app), []);
   await app.page.close();
 });
@@ -153,25 +125,27 @@ test('the discipline choice: a refused and a failed SUBMIT keep the ticks; a slo
   await app.byId('disciplines.item.1').click();
 
   for (const [how, message] of [
-    [{ status: 500 }, 'Error\n\nStand-in failure'],
-    [{ notJson: true }, 'Error\n\nFailed to submit disciplines'],
+    [{ status: 500 }, 'Stand-in failure'],
+    [{ notJson: true }, 'Failed to submit disciplines'],
   ]) {
-    const seen = app.dialogs.length;
     suite.standin.fail('gamesconduct', how);
-    await app.byId('disciplines.submit').click();
-    assert.equal((await dialogAfter(app, seen)).message, message);
+    assert.deepEqual(
+      await clickForAlert(app, 'disciplines.submit'),
+      alertOf('Error', message),
+    );
     for (const id of ['disciplines.item.2', 'disciplines.item.1']) {
       assert.equal(await app.byId(id).getAttribute('aria-checked'), 'true');
     }
   }
 
   suite.standin.requests.length = 0;
-  const seen = app.dialogs.length;
   suite.standin.fail('gamesconduct', { delayMs: 1500 });
   await app.byId('disciplines.submit').click();
   await app.byId('disciplines.submit').click();
-  assert.match((await dialogAfter(app, seen)).message, /^Success\n\n/);
-  await app.byId('screen.HomeScreen').waitFor();
+  assert.deepEqual(
+    await alertOverScreen(app, 'HomeScreen'),
+    alertOf('Success', '2 discipline(s) saved for your cluster.'),
+  );
   assert.deepEqual(
     sent('gamesconduct').map(r => r.body),
     [{ game_id: [2, 1], user_id: 141 }],
@@ -188,8 +162,11 @@ test('after a logout another officer signs in and sees only their own record', a
   // the bar's "Home" opens another home above the about page
   assert.equal(await app.byId('screen.HomeScreen').count(), 2);
 
-  app.answerDialogs('accept');
   await top(app).getByTestId('header.profile').click();
+  assert.deepEqual(
+    await app.answerAlert('Logout'),
+    alertOf('Logout', 'Are you sure you want to logout?', ['Cancel', 'Logout']),
+  );
   await app.byId('screen.LoginScreen').waitFor();
   const form = app.byId('screen.LoginScreen');
   for (const id of [

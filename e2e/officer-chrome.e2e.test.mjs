@@ -1,16 +1,15 @@
 // The officer home and the screens around it in a real browser: the tiles, a
 // tile's screen, the bottom bar's about and profile pages, and the logout.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  openApp,
+  signInAsOfficer as signIn,
+  suiteForFile,
+} from './harness.mjs';
 
-let suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile();
 
 /** Screens that only a signed-in officer may see. */
 const OFFICER_SCREENS = [
@@ -18,20 +17,6 @@ const OFFICER_SCREENS = [
   'screen.ProfileScreen',
   'screen.AboutPage',
 ];
-
-/** From the splash through "Dept Login" to a signed-in officer's home. */
-async function signIn(app, identifier) {
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.dept').click();
-  await app.byId('login.identifier').waitFor();
-  await app.byId('login.identifier').fill(identifier);
-  await app.byId('login.password').fill('Tarvo@2025');
-  const captcha = (await app.byId('login.captcha').innerText()).trim();
-  await app.byId('login.captchaInput').fill(captcha);
-  await app.byId('login.submit').click();
-  await app.byId('screen.HomeScreen').waitFor({ timeout: 10_000 });
-}
 
 /** Officer screens in the page, shown or covered. */
 async function officerScreensInPage(page) {
@@ -113,17 +98,16 @@ test("the bar opens About and Profile, and after a logout the browser's back sho
   assert.ok(name.length > 0, 'the officer name shows on the profile page');
 
   // "Cancel" first: the profile page stays
-  app.answerDialogs('dismiss');
-  const asking = app.nextDialog();
+  const asking = alertOf('Logout', 'Are you sure you want to logout?', [
+    'Cancel',
+    'Logout',
+  ]);
   await profile.getByTestId('profile.logout').click();
-  const asked = await asking;
-  assert.equal(asked.message, 'Logout\n\nAre you sure you want to logout?');
+  assert.deepEqual(await app.answerAlert('Cancel'), asking);
   await profile.waitFor();
 
-  app.answerDialogs('accept');
-  const confirming = app.nextDialog();
   await profile.getByTestId('profile.logout').click();
-  await confirming;
+  assert.deepEqual(await app.answerAlert('Logout'), asking);
   await app.byId('screen.LoginScreen').waitFor();
   assert.equal(await officerScreensInPage(app.page), 0);
   assert.deepEqual(app.errors, []);

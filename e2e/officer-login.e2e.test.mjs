@@ -1,48 +1,24 @@
 // Officer sign-in in a real browser against the stand-in: every seeded role
 // lands on its own screen, a wrong captcha is refused, a cluster officer
 // answers the conduct question and chooses disciplines, and the chat answers.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOverScreen,
+  OFFICER_PASSWORD,
+  alertOf,
+  openApp,
+  openOfficerLogin,
+  typeOfficerLogin as signIn,
+  suiteForFile,
+} from './harness.mjs';
 
-const PASSWORD = 'Tarvo@2025';
-
-let suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile();
 
 async function openLogin() {
   const app = await openApp(suite);
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.dept').click();
-  await app.byId('login.submit').waitFor();
+  await openOfficerLogin(app);
   return app;
-}
-
-/** Types the form, reading the captcha off the screen unless one is given. */
-async function signIn(app, login, captcha) {
-  await app.byId('login.identifier').fill(login);
-  await app.byId('login.password').fill(PASSWORD);
-  const shown = (await app.byId('login.captcha').textContent()).trim();
-  assert.match(shown, /^\d{5}$/);
-  await app.byId('login.captchaInput').fill(captcha ?? shown);
-  await app.byId('login.submit').click();
-  return shown;
-}
-
-/** Waits for the dialog that follows the `seen` earlier ones. */
-async function dialogAfter(app, seen) {
-  const start = Date.now();
-  while (app.dialogs.length <= seen) {
-    if (Date.now() - start > 10_000) throw new Error('no dialog appeared');
-    await new Promise(r => setTimeout(r, 50));
-  }
-  return app.dialogs[seen];
 }
 
 const loginsSent = () =>
@@ -64,7 +40,10 @@ for (const [login, route] of [
     assert.equal(await app.byId('screen.LoginScreen').count(), 0);
     const sent = loginsSent();
     assert.equal(sent.length, 1);
-    assert.deepEqual(sent[0].body, { dyso_cont_no: login, password: PASSWORD });
+    assert.deepEqual(sent[0].body, {
+      dyso_cont_no: login,
+      password: OFFICER_PASSWORD,
+    });
     assert.deepEqual(app.errors, []);
     await app.page.close();
   });
@@ -72,11 +51,10 @@ for (const [login, route] of [
 
 test('a wrong captcha is refused with its alert and a new code; nothing is sent', async () => {
   const app = await openLogin();
-  const shown = await signIn(app, 'dyso_east', 'x1234');
-  const dialog = await dialogAfter(app, 0);
-  assert.equal(
-    dialog.message,
-    'Invalid CAPTCHA\n\nPlease enter the correct CAPTCHA.',
+  const shown = await signIn(app, 'dyso_east', { captcha: 'x1234' });
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Invalid CAPTCHA', 'Please enter the correct CAPTCHA.'),
   );
   assert.equal(await app.byId('login.captchaInput').inputValue(), 'x1234');
   assert.match(
@@ -92,15 +70,10 @@ test('a wrong captcha is refused with its alert and a new code; nothing is sent'
 
 test("a wrong password shows the service's refusal and keeps the form", async () => {
   const app = await openLogin();
-  await app.byId('login.identifier').fill('dyso_east');
-  await app.byId('login.password').fill('not-the-password');
-  const shown = (await app.byId('login.captcha').textContent()).trim();
-  await app.byId('login.captchaInput').fill(shown);
-  await app.byId('login.submit').click();
-  const dialog = await dialogAfter(app, 0);
-  assert.equal(
-    dialog.message,
-    'Error\n\nInvalid mobile number / user name or password.',
+  await signIn(app, 'dyso_east', { password: 'not-the-password' });
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Error', 'Invalid mobile number / user name or password.'),
   );
   assert.equal(await app.byId('login.identifier').inputValue(), 'dyso_east');
   assert.deepEqual(app.errors, []);
@@ -122,9 +95,10 @@ test('clusternew: YES, two disciplines ticked, SUBMIT lands on the home with the
   await app.page.getByText('Kabaddi').click();
   await app.page.getByText('Athletics').click();
   await app.byId('disciplines.submit').click();
-  const dialog = await dialogAfter(app, 0);
-  assert.match(dialog.message, /^Success\n\n/);
-  await app.byId('screen.HomeScreen').waitFor();
+  assert.deepEqual(
+    await alertOverScreen(app, 'HomeScreen'),
+    alertOf('Success', '2 discipline(s) saved for your cluster.'),
+  );
   const conduct = suite.standin.requests.find(
     r => r.name === 'updateConductStatus',
   );

@@ -3,31 +3,29 @@
 // through the file chooser, the submission (a failing service first, then a
 // failing acknowledgement after the registration was stored), the tickets and
 // their PDF. The stand-in must have received exactly the bodies of the road.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
-import { openApp, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  clickForAlert,
+  openApp,
+  proveMobile,
+  suiteForFile,
+} from './harness.mjs';
 import {
   ROAD_OTP,
   birthDateForAge,
-  clickForDialog,
   fillStepOne,
   fillStepTwo,
   proofPicture,
-  verifyMobile,
 } from './publicRoad.mjs';
 
 const MOBILE = '9876512002';
 const AADHAAR = '567890123456';
 
-let suite;
-before(async () => {
-  suite = await startSuite({ otp: ROAD_OTP });
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile({ otp: ROAD_OTP });
 
 const sent = name =>
   suite.standin.requests.filter(r => r.name === name).map(r => r.body);
@@ -36,7 +34,7 @@ test('a member of the public registers a player and takes the tickets as PDF', a
   const app = await openApp(suite);
   const picture = proofPicture();
 
-  await verifyMobile(app, MOBILE);
+  await proveMobile(app, MOBILE, ROAD_OTP);
   assert.deepEqual(sent('sentMobileOtp'), [{ mobileno: MOBILE }]);
   assert.deepEqual(sent('verifyotp'), [{ mobileno: MOBILE, otp: ROAD_OTP }]);
 
@@ -68,9 +66,9 @@ test('a member of the public registers a player and takes the tickets as PDF', a
 
   // A failing service stores nothing and loses nothing typed.
   suite.standin.fail('storeregisterdata', { notJson: true });
-  assert.equal(
-    (await clickForDialog(app, 'secondForm.submit')).message,
-    'Error\n\nSomething went wrong during registration.',
+  assert.deepEqual(
+    await clickForAlert(app, 'secondForm.submit'),
+    alertOf('Error', 'Something went wrong during registration.'),
   );
   await app.byId('secondForm.busy').waitFor({ state: 'detached' });
   assert.equal(
@@ -92,17 +90,13 @@ test('a member of the public registers a player and takes the tickets as PDF', a
     status: 200,
     body: { status: 'error', result_details: [] },
   });
-  const shown = app.dialogs.length;
   await app.byId('secondForm.submit').click();
-  await app.page.waitForFunction(() => true);
-  while (app.dialogs.length < shown + 2) {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
+  // the second waits until the first is answered
   assert.deepEqual(
-    app.dialogs.slice(shown).map(d => d.message),
+    [await app.answerAlert(), await app.answerAlert()],
     [
-      'Success\n\nPlayer data submitted successfully.',
-      'Error\n\nFailed to fetch acknowledgment data.',
+      alertOf('Success', 'Player data submitted successfully.'),
+      alertOf('Error', 'Failed to fetch acknowledgment data.'),
     ],
   );
   await app.byId('secondForm.busy').waitFor({ state: 'detached' });
@@ -159,10 +153,12 @@ test('a member of the public registers a player and takes the tickets as PDF', a
     );
   }
 
-  const saved = app.nextDialog(20_000);
   const download = app.page.waitForEvent('download', { timeout: 20_000 });
   await app.byId('tickets.download').click();
-  assert.equal((await saved).message, 'Success\n\nSaved to Downloads');
+  assert.deepEqual(
+    await app.answerAlert('OK', 20_000),
+    alertOf('Success', 'Saved to Downloads'),
+  );
   const file = await download;
   assert.equal(
     file.suggestedFilename(),

@@ -2,10 +2,10 @@
 // tests that need a registration: a mobile number and its one-time code, the
 // first step, the second step with a proof picture through the file chooser,
 // and the submission, ending on the tickets. The stand-in must run with the
-// fixed code ROAD_OTP.
+// fixed code ROAD_OTP (`proveMobile` in harness.mjs takes the number).
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
-import { passSplash } from './harness.mjs';
+import { choose, clickForAlert, alertOf } from './harness.mjs';
 
 export const ROAD_OTP = '246810';
 
@@ -20,44 +20,6 @@ export function proofPicture() {
     }
   }
   return PNG.sync.write(png);
-}
-
-/** Chooses an option once the picker lists it. */
-export async function choose(app, testId, label) {
-  await app.page.waitForFunction(
-    ([id, text]) =>
-      [
-        ...(document.querySelector(`[data-testid="${id}"]`)?.options ?? []),
-      ].some(o => o.text === text),
-    [testId, label],
-  );
-  await app.byId(testId).selectOption({ label });
-}
-
-/** Clicks and returns the dialog that the click brings up. */
-export async function clickForDialog(app, testId) {
-  const dialog = app.nextDialog();
-  await app.byId(testId).click();
-  return dialog;
-}
-
-/** Landing screen to "RegisterScreen" with a verified number. */
-export async function verifyMobile(app, mobile) {
-  await passSplash(app);
-  await app.byId('landing.register').click();
-  await app.byId('mobile.number').fill(mobile);
-  assert.equal(
-    (await clickForDialog(app, 'mobile.getOtp')).message,
-    'Success\n\nOTP sent successfully',
-  );
-  for (let i = 0; i < 6; i += 1) {
-    await app.byId(`otp.box.${i}`).fill(ROAD_OTP[i]);
-  }
-  assert.equal(
-    (await clickForDialog(app, 'otp.verify')).message,
-    'Success\n\nOTP verified successfully',
-  );
-  await app.byId('screen.RegisterScreen').waitFor();
 }
 
 /** Step 1 of a player living in Millbrook (Riverton, Eastvale). */
@@ -81,9 +43,8 @@ export function birthDateForAge(age) {
 /** Picks the picture for one proof button through the browser's file chooser. */
 export async function attachPicture(app, key, buffer) {
   // The app asks camera or gallery; in the browser both open the chooser.
-  app.answerDialogs('accept');
   const chooser = app.page.waitForEvent('filechooser');
-  await app.byId(`secondForm.picture.${key}`).click();
+  await clickForAlert(app, `secondForm.picture.${key}`, 'Gallery');
   await (
     await chooser
   ).setFiles({ name: `${key}.png`, mimeType: 'image/png', buffer });
@@ -123,9 +84,9 @@ export async function fillStepTwo(app, { age, gender, pictures, slots }) {
 
 /** "Submit" to the tickets, answering the success alert. */
 export async function submit(app) {
-  assert.equal(
-    (await clickForDialog(app, 'secondForm.submit')).message,
-    'Success\n\nPlayer data submitted successfully.',
+  assert.deepEqual(
+    await clickForAlert(app, 'secondForm.submit'),
+    alertOf('Success', 'Player data submitted successfully.'),
   );
   await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
 }

@@ -2,37 +2,34 @@
 // officer's registration tile with a typed mobile number, places changed while
 // their lists are still on the way, pictures of every kind the file chooser lets
 // through, and double taps while the service is slow.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  choose,
+  clickForAlert,
+  openApp,
+  passSplash,
+  proveMobile,
+  signInAsOfficer,
+  suiteForFile,
+  typeCode,
+} from './harness.mjs';
 import {
   ROAD_OTP,
   birthDateForAge,
-  choose,
-  clickForDialog,
+  fillStepOne,
   proofPicture,
   submit,
 } from './publicRoad.mjs';
 
-let suite;
-before(async () => {
-  suite = await startSuite({ otp: ROAD_OTP });
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile({ otp: ROAD_OTP });
 
 const bodiesOf = name =>
   suite.standin.requests.filter(r => r.name === name).map(r => r.body);
 
 const shown = (app, testId) =>
   app.byId(testId).evaluate(s => s.options[s.selectedIndex].text);
-
-const messageOf = async (app, act) => {
-  const dialog = app.nextDialog();
-  await act();
-  return (await dialog).message;
-};
 
 /** Step 2's birth date and gender, and one Kabaddi slot once its category came. */
 async function kabaddiOnly(app, age, gender, category) {
@@ -47,21 +44,9 @@ async function kabaddiOnly(app, age, gender, category) {
   );
 }
 
-async function signInAsOfficer(app) {
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.dept').click();
-  await app.byId('login.identifier').fill('dyso_east');
-  await app.byId('login.password').fill('Tarvo@2025');
-  const captcha = (await app.byId('login.captcha').textContent()).trim();
-  await app.byId('login.captchaInput').fill(captcha);
-  await app.byId('login.submit').click();
-  await app.byId('screen.HomeScreen').waitFor();
-}
-
 test("the officer's tile: a typed number, places changed midway, on to the tickets", async () => {
   const app = await openApp(suite);
-  await signInAsOfficer(app);
+  await signInAsOfficer(app, 'dyso_east');
   await app.byId('home.tile.registration').click();
   await app.byId('screen.RegisterScreen').waitFor();
 
@@ -73,14 +58,14 @@ test("the officer's tile: a typed number, places changed midway, on to the ticke
   assert.equal(await mobile.inputValue(), '91912');
   await app.byId('register.name').fill('Meena Kumari');
   await app.byId('register.father').fill('Raju');
-  assert.equal(
-    await messageOf(app, () => app.byId('register.submit').click()),
-    'Invalid Number\n\nPlease enter a valid 10-digit mobile number',
+  assert.deepEqual(
+    await clickForAlert(app, 'register.submit'),
+    alertOf('Invalid Number', 'Please enter a valid 10-digit mobile number'),
   );
   await mobile.fill('5123456789');
-  assert.equal(
-    await messageOf(app, () => app.byId('register.submit').click()),
-    'Invalid Number\n\nMobile number must start with 6 to 9',
+  assert.deepEqual(
+    await clickForAlert(app, 'register.submit'),
+    alertOf('Invalid Number', 'Mobile number must start with 6 to 9'),
   );
   await mobile.fill('9123456789');
   await app.byId('register.aadhaar').fill('456789012345');
@@ -102,9 +87,9 @@ test("the officer's tile: a typed number, places changed midway, on to the ticke
   );
   assert.equal(await shown(app, 'register.assembly'), 'Select');
   await choose(app, 'register.village', 'Stonebridge');
-  assert.equal(
-    await messageOf(app, () => app.byId('register.submit').click()),
-    'Validation Error\n\nPlease select a assembly.',
+  assert.deepEqual(
+    await clickForAlert(app, 'register.submit'),
+    alertOf('Validation Error', 'Please select a assembly.'),
   );
 
   // another district whose mandals are slow: a mandal and village of the
@@ -165,10 +150,13 @@ async function largeJpeg(page) {
   return Buffer.from(base64, 'base64');
 }
 
+const NOT_A_PICTURE = alertOf(
+  'The chosen file is not a picture. Please choose a picture.',
+);
+
 async function choosePicture(app, key, file) {
-  app.answerDialogs('accept');
   const chooser = app.page.waitForEvent('filechooser');
-  await app.byId(`secondForm.picture.${key}`).click();
+  await clickForAlert(app, `secondForm.picture.${key}`, 'Gallery');
   await (await chooser).setFiles(file);
 }
 
@@ -185,23 +173,12 @@ const previewOf = (app, key) =>
 
 test('a large photo and a PNG are kept whole; a file that is no picture is refused', async () => {
   const app = await openApp(suite);
-  await passSplash(app);
-  await app.byId('landing.register').click();
-  await app.byId('mobile.number').fill('9876512340');
-  await clickForDialog(app, 'mobile.getOtp');
-  for (let i = 0; i < 6; i += 1) {
-    await app.byId(`otp.box.${i}`).fill(ROAD_OTP[i]);
-  }
-  await clickForDialog(app, 'otp.verify');
-  await app.byId('register.name').fill('Ravi Kumar');
-  await app.byId('register.father').fill('Suresh Kumar');
-  await app.byId('register.aadhaar').fill('567890123411');
-  await choose(app, 'register.district', 'Eastvale');
-  await choose(app, 'register.mandal', 'Riverton');
-  await choose(app, 'register.assembly', 'Eastvale North');
-  await choose(app, 'register.village', 'Millbrook');
-  await app.byId('register.submit').click();
-  await app.byId('screen.SecondForm').waitFor();
+  await proveMobile(app, '9876512340', ROAD_OTP);
+  await fillStepOne(app, {
+    name: 'Ravi Kumar',
+    father: 'Suresh Kumar',
+    aadhaar: '567890123411',
+  });
 
   const jpeg = await largeJpeg(app.page);
   assert.ok(jpeg.length > 1_500_000, `${jpeg.length} bytes`);
@@ -224,31 +201,22 @@ test('a large photo and a PNG are kept whole; a file that is no picture is refus
   );
 
   // "All files" in the chooser lets anything through: no picture, no change
-  const seen = app.dialogs.length;
-  await choosePicture(app, 'profile_pic', {
-    name: 'notes.txt',
-    mimeType: 'text/plain',
-    buffer: Buffer.from('not a picture'),
-  });
-  // "Select Option", then the notice
-  await app.page.waitForTimeout(100);
-  if (app.dialogs.length < seen + 2) {
-    await app.nextDialog();
+  for (const [key, name, mimeType, text] of [
+    ['profile_pic', 'notes.txt', 'text/plain', 'not a picture'],
+    ['aadhar_path', 'scan.pdf', 'application/pdf', '%PDF-1.4\n'],
+  ]) {
+    await choosePicture(app, key, {
+      name,
+      mimeType,
+      buffer: Buffer.from(text),
+    });
+    // after "Select Option", the notice
+    assert.deepEqual(await app.answerAlert(), NOT_A_PICTURE);
   }
-  assert.equal(
-    app.dialogs[seen + 1].message,
-    'The chosen file is not a picture. Please choose a picture.',
-  );
   assert.match(
     await previewOf(app, 'profile_pic'),
     /^url\("data:image\/png;base64,/,
   );
-  await choosePicture(app, 'aadhar_path', {
-    name: 'scan.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n'),
-  });
-  await app.page.waitForTimeout(300);
   assert.equal(await app.byId('secondForm.preview.aadhar_path').count(), 0);
 
   await kabaddiOnly(app, 13, 'Male', 'Under-14');
@@ -267,31 +235,29 @@ test('double taps while the service is slow send each request once', async () =>
   await app.byId('landing.register').click();
   await app.byId('mobile.number').fill('9876512341');
   suite.standin.fail('sentMobileOtp', { delayMs: 1500 });
-  let dialog = app.nextDialog();
   await app.byId('mobile.getOtp').click();
   await app.byId('mobile.getOtp').dispatchEvent('click');
-  assert.equal((await dialog).message, 'Success\n\nOTP sent successfully');
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Success', 'OTP sent successfully'),
+  );
   await app.byId('screen.OtpNumberScreen').waitFor();
 
-  for (let i = 0; i < 6; i += 1) {
-    await app.byId(`otp.box.${i}`).fill(ROAD_OTP[i]);
-  }
+  await typeCode(app, ROAD_OTP);
   suite.standin.fail('verifyotp', { delayMs: 1500 });
-  dialog = app.nextDialog();
   await app.byId('otp.verify').click();
   await app.byId('otp.verify').dispatchEvent('click');
-  assert.equal((await dialog).message, 'Success\n\nOTP verified successfully');
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Success', 'OTP verified successfully'),
+  );
   await app.byId('screen.RegisterScreen').waitFor();
 
-  await app.byId('register.name').fill('Lakshmi Devi');
-  await app.byId('register.father').fill('Ramesh');
-  await app.byId('register.aadhaar').fill('678901234511');
-  await choose(app, 'register.district', 'Eastvale');
-  await choose(app, 'register.mandal', 'Riverton');
-  await choose(app, 'register.assembly', 'Eastvale North');
-  await choose(app, 'register.village', 'Millbrook');
-  await app.byId('register.submit').click();
-  await app.byId('screen.SecondForm').waitFor();
+  await fillStepOne(app, {
+    name: 'Lakshmi Devi',
+    father: 'Ramesh',
+    aadhaar: '678901234511',
+  });
   await app.byId('secondForm.dob').fill(birthDateForAge(16));
   await app.byId('secondForm.gender').selectOption({ label: 'Female' });
   await choose(app, 'secondForm.slot.0.discipline', 'Athletics');
@@ -300,23 +266,22 @@ test('double taps while the service is slow send each request once', async () =>
 
   // a failing service keeps the form as it was filled
   suite.standin.fail('storeregisterdata', { notJson: true });
-  assert.equal(
-    await messageOf(app, () => app.byId('secondForm.submit').click()),
-    'Error\n\nSomething went wrong during registration.',
+  assert.deepEqual(
+    await clickForAlert(app, 'secondForm.submit'),
+    alertOf('Error', 'Something went wrong during registration.'),
   );
   assert.equal(await app.byId('secondForm.slot.0.event.0').isChecked(), true);
   assert.equal(await app.byId('secondForm.age').inputValue(), '16');
 
   suite.standin.fail('storeregisterdata', { delayMs: 2500 });
-  dialog = app.nextDialog(15_000);
   await app.byId('secondForm.submit').click();
   await app.byId('secondForm.busy').waitFor();
   await app.byId('secondForm.submit').dispatchEvent('click');
   await app.page.waitForTimeout(2500);
   await app.byId('secondForm.submit').dispatchEvent('click');
-  assert.equal(
-    (await dialog).message,
-    'Success\n\nPlayer data submitted successfully.',
+  assert.deepEqual(
+    await app.answerAlert('OK', 15_000),
+    alertOf('Success', 'Player data submitted successfully.'),
   );
   await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
   await app.page.waitForTimeout(500);
@@ -325,7 +290,7 @@ test('double taps while the service is slow send each request once', async () =>
   // the failed post and one stored registration, acknowledged once
   assert.equal(bodiesOf('storeregisterdata').length, 2);
   assert.equal(bodiesOf('acknowledgement').length, 1);
-  assert.equal(app.dialogs.length, 4);
+  assert.equal(app.alerts.length, 4);
   assert.deepEqual(app.errors, []);
   await app.page.close();
 });

@@ -1,43 +1,23 @@
 // The public road to step 1 in a real browser: a mobile number, the one-time
 // code, and the first registration step with its location cascade, up to the
 // second step. Refusals and failures show their alerts and keep what was typed.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  choose,
+  clickForAlert,
+  openApp,
+  passSplash,
+  suiteForFile,
+  typeCode,
+} from './harness.mjs';
 
 const MOBILE = '9876512345';
-let suite;
-before(async () => {
-  suite = await startSuite({ otp: '123456' });
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile({ otp: '123456' });
 
 const sent = name =>
   suite.standin.requests.filter(r => r.name === name).map(r => r.body);
-
-async function typeCode(app, digits) {
-  for (let i = 0; i < 6; i += 1) {
-    await app.byId(`otp.box.${i}`).fill(digits[i] ?? '');
-  }
-}
-
-/** Chooses an entry once the picker lists it. */
-async function choose(app, testId, option) {
-  const select = app.byId(testId);
-  const label = option.label;
-  if (label) {
-    await app.page.waitForFunction(
-      ([id, text]) =>
-        [
-          ...(document.querySelector(`[data-testid="${id}"]`)?.options ?? []),
-        ].some(o => o.text === text),
-      [testId, label],
-    );
-  }
-  await select.selectOption(option);
-}
 
 test('number, code and step 1 lead to the second step', async () => {
   const app = await openApp(suite);
@@ -50,31 +30,47 @@ test('number, code and step 1 lead to the second step', async () => {
   assert.equal(await app.byId('mobile.number').inputValue(), '9876');
   await app.byId('mobile.number').fill(MOBILE);
   suite.standin.fail('sentMobileOtp', { notJson: true });
-  let dialog = app.nextDialog();
-  await app.byId('mobile.getOtp').click();
-  assert.equal(
-    (await dialog).message,
-    'Error\n\nSomething went wrong while sending OTP',
+  assert.deepEqual(
+    await clickForAlert(app, 'mobile.getOtp'),
+    alertOf('Error', 'Something went wrong while sending OTP'),
   );
   assert.equal(await app.byId('mobile.number').inputValue(), MOBILE);
 
-  dialog = app.nextDialog();
+  // the code screen opens at once under the alert, as on the phone; the
+  // alert is not cancelable, so Escape and a tap beside it leave it open
   await app.byId('mobile.getOtp').click();
-  assert.equal((await dialog).message, 'Success\n\nOTP sent successfully');
+  const otpSent = await app.nextAlert();
+  assert.deepEqual(otpSent, alertOf('Success', 'OTP sent successfully'));
   await app.byId('screen.OtpNumberScreen').waitFor();
+  await app.dismissAlert('escape');
+  await app.dismissAlert('backdrop');
+  assert.equal(
+    await app.page.evaluate(() =>
+      Boolean(
+        document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+          ?.closest('[data-testid="alert"]'),
+      ),
+    ),
+    true,
+    'the alert is drawn over the screen',
+  );
+  await app.pressAlert('OK');
   await app.page.getByText(`OTP sent to ${MOBILE}`).waitFor();
 
   // a wrong code is refused and stays in the boxes
   await typeCode(app, '111111');
-  dialog = app.nextDialog();
-  await app.byId('otp.verify').click();
-  assert.equal((await dialog).message, 'Failed\n\nInvalid OTP');
+  assert.deepEqual(
+    await clickForAlert(app, 'otp.verify'),
+    alertOf('Failed', 'Invalid OTP'),
+  );
   assert.equal(await app.byId('otp.box.5').inputValue(), '1');
 
   await typeCode(app, '123456');
-  dialog = app.nextDialog();
-  await app.byId('otp.verify').click();
-  assert.equal((await dialog).message, 'Success\n\nOTP verified successfully');
+  assert.deepEqual(
+    await clickForAlert(app, 'otp.verify'),
+    alertOf('Success', 'OTP verified successfully'),
+  );
   await app.byId('screen.RegisterScreen').waitFor();
   assert.deepEqual(sent('verifyotp'), [
     { mobileno: MOBILE, otp: '111111' },
@@ -91,11 +87,10 @@ test('number, code and step 1 lead to the second step', async () => {
   assert.equal(await app.byId('register.name').inputValue(), 'Ravi Kumar');
 
   // an Aadhaar number already registered is refused and emptied, the rest kept
-  dialog = app.nextDialog();
   await app.byId('register.aadhaar').fill('234567890123');
-  assert.equal(
-    (await dialog).message,
-    'Duplicate Aadhaar\n\nAadhaar number already registered',
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Duplicate Aadhaar', 'Aadhaar number already registered'),
   );
   await app.page.waitForFunction(
     () =>
@@ -104,11 +99,11 @@ test('number, code and step 1 lead to the second step', async () => {
   assert.equal(await app.byId('register.father').inputValue(), 'Suresh Kumar');
   await app.byId('register.aadhaar').fill('3456 7890 1234'.replace(/ /g, ''));
 
-  await choose(app, 'register.district', { label: 'Eastvale' });
-  await choose(app, 'register.mandal', { label: 'Riverton' });
-  await choose(app, 'register.assembly', { label: 'Eastvale North' });
+  await choose(app, 'register.district', 'Eastvale');
+  await choose(app, 'register.mandal', 'Riverton');
+  await choose(app, 'register.assembly', 'Eastvale North');
   // two villages are called "Hill Top": take the second one (111 is the first)
-  await choose(app, 'register.village', { label: 'Millbrook' });
+  await choose(app, 'register.village', 'Millbrook');
   await app.byId('register.village').selectOption({ index: 3 });
   assert.equal(
     await app
@@ -119,20 +114,18 @@ test('number, code and step 1 lead to the second step', async () => {
 
   // the checks still apply: a failing list request loses nothing
   suite.standin.fail('GetvmMandals', { status: 500 });
-  await choose(app, 'register.district', { label: 'Northhill' });
+  await choose(app, 'register.district', 'Northhill');
   await app.page.waitForTimeout(300);
-  dialog = app.nextDialog();
-  await app.byId('register.submit').click();
-  assert.equal(
-    (await dialog).message,
-    'Validation Error\n\nPlease select a mandal.',
+  assert.deepEqual(
+    await clickForAlert(app, 'register.submit'),
+    alertOf('Validation Error', 'Please select a mandal.'),
   );
   assert.equal(await app.byId('register.name').inputValue(), 'Ravi Kumar');
 
-  await choose(app, 'register.district', { label: 'Eastvale' });
-  await choose(app, 'register.mandal', { label: 'Riverton' });
-  await choose(app, 'register.assembly', { label: 'Eastvale North' });
-  await choose(app, 'register.village', { label: 'Millbrook' });
+  await choose(app, 'register.district', 'Eastvale');
+  await choose(app, 'register.mandal', 'Riverton');
+  await choose(app, 'register.assembly', 'Eastvale North');
+  await choose(app, 'register.village', 'Millbrook');
   await app.byId('register.village').selectOption({ index: 3 });
 
   await app.byId('register.submit').click();

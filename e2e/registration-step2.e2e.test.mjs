@@ -2,50 +2,43 @@
 // a number and its code, the person and the place, then the birth date,
 // gender, a picture through the file chooser and two disciplines, submission,
 // and the tickets. The stand-in must receive exactly the bodies the app owes it.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openApp, passSplash, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  clickForAlert,
+  openApp,
+  proveMobile,
+  suiteForFile,
+} from './harness.mjs';
+import { ROAD_OTP as OTP, fillStepOne } from './publicRoad.mjs';
 
-const OTP = '246810';
 /** A birth year that makes the player 13 this year: the Under-14 category. */
 const YEAR = new Date().getFullYear() - 13;
 const PHOTO = fileURLToPath(new URL('../src/assets/user.png', import.meta.url));
 
-let suite;
-before(async () => {
-  suite = await startSuite({ otp: OTP });
-});
-after(async () => {
-  await suite?.stop();
-});
+const suite = suiteForFile({ otp: OTP });
+
+/** The choice of a picture's source, asked before the chooser opens. */
+const SELECT_OPTION = alertOf(
+  'Select Option',
+  'Choose a method to select the image',
+  ['Camera', 'Gallery', 'Cancel'],
+);
 
 const bodiesOf = name =>
   suite.standin.requests.filter(r => r.name === name).map(r => r.body);
 
-/** From the landing screen through the code and step 1 to SecondForm. */
+/** From the splash through the code and step 1 to SecondForm. */
 async function throughStepOne(app, { mobile, aadhaar }) {
-  await app.byId('screen.Splash').waitFor({ timeout: 15_000 });
-  await passSplash(app);
-  await app.byId('landing.register').click();
-  await app.byId('mobile.number').fill(mobile);
-  await app.byId('mobile.getOtp').click();
-  await app.byId('screen.OtpNumberScreen').waitFor();
-  for (const [index, digit] of [...OTP].entries()) {
-    await app.byId(`otp.box.${index}`).fill(digit);
-  }
-  await app.byId('otp.verify').click();
-  await app.byId('screen.RegisterScreen').waitFor();
-  await app.byId('register.name').fill('Ravi Kumar');
-  await app.byId('register.father').fill('Suresh Kumar');
-  await app.byId('register.aadhaar').fill(aadhaar);
-  await app.byId('register.district').selectOption({ label: 'Eastvale' });
-  await app.byId('register.mandal').selectOption({ label: 'Riverton' });
-  await app.byId('register.village').selectOption({ label: 'Millbrook' });
-  await app.byId('register.assembly').selectOption({ label: 'Eastvale North' });
-  await app.byId('register.submit').click();
-  await app.byId('screen.SecondForm').waitFor();
+  await proveMobile(app, mobile, OTP);
+  await fillStepOne(app, {
+    name: 'Ravi Kumar',
+    father: 'Suresh Kumar',
+    aadhaar,
+  });
 }
 
 /** Waits until a slot's events are offered. */
@@ -73,13 +66,10 @@ test('both steps with a picture, submission, and the tickets', async () => {
   );
   await app.byId('secondForm.gender').selectOption({ label: 'Female' });
 
-  // "Select Option": confirm = "Gallery", then the browser's file chooser
-  app.answerDialogs('accept');
-  const [chooser] = await Promise.all([
-    app.page.waitForEvent('filechooser'),
-    app.byId('secondForm.picture.profile_pic').click(),
-  ]);
-  await chooser.setFiles(PHOTO);
+  // "Select Option": "Gallery", then the browser's file chooser
+  const chooser = app.page.waitForEvent('filechooser');
+  await clickForAlert(app, 'secondForm.picture.profile_pic', 'Gallery');
+  await (await chooser).setFiles(PHOTO);
   await app.byId('secondForm.preview.profile_pic').waitFor();
 
   // slot 0: Athletics, two events; slot 1: Kabaddi, which offers none
@@ -105,6 +95,7 @@ test('both steps with a picture, submission, and the tickets', async () => {
 
   await app.byId('secondForm.submit').click();
   await app.byId('secondForm.busy').waitFor();
+  await app.answerAlert('OK', 15_000);
   await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
 
   const [registration] = bodiesOf('storeregisterdata');
@@ -137,13 +128,10 @@ test('both steps with a picture, submission, and the tickets', async () => {
   const ids = suite.standin.state.registration.players.map(p => p.id);
   assert.equal(ids.length, 3);
   assert.deepEqual(bodiesOf('acknowledgement'), [{ ids }]);
-  assert.deepEqual(
-    app.dialogs.slice(-2).map(d => d.message),
-    [
-      'Select Option\n\nChoose a method to select the image',
-      'Success\n\nPlayer data submitted successfully.',
-    ],
-  );
+  assert.deepEqual(app.alerts.slice(-2), [
+    SELECT_OPTION,
+    alertOf('Success', 'Player data submitted successfully.'),
+  ]);
   assert.deepEqual(app.errors, []);
   await app.page.close();
 });
@@ -164,14 +152,17 @@ test('a stored registration whose tickets failed is never posted again', async (
 
   suite.standin.fail('acknowledgement', { notJson: true });
   await app.byId('secondForm.submit').click();
+  assert.deepEqual(
+    [await app.answerAlert(), await app.answerAlert()],
+    [
+      alertOf('Success', 'Player data submitted successfully.'),
+      alertOf('Error', 'Invalid acknowledgment response.'),
+    ],
+  );
   await app.page.waitForFunction(
     () => !document.querySelector('[data-testid="secondForm.busy"]'),
     null,
     { timeout: 10_000 },
-  );
-  assert.equal(
-    app.dialogs.at(-1).message,
-    'Error\n\nInvalid acknowledgment response.',
   );
 
   await app.byId('secondForm.submit').click();
@@ -182,45 +173,62 @@ test('a stored registration whose tickets failed is never posted again', async (
   await app.page.close();
 });
 
-test('a late answer to "Select Option" says to tap again; a refused tick or pick leaves the slot as it was', async () => {
+test('a chooser the browser will not open says to tap again; a refused tick or pick leaves the slot as it was', async () => {
   const app = await openApp(suite);
   await throughStepOne(app, { mobile: '9988776655', aadhaar: '678901234533' });
 
-  // A user who answers the confirm after the browser's activation ran out.
-  await app.page.evaluate(() => {
-    const real = window.confirm;
-    window.confirm = () => {
-      const start = Date.now();
-      while (Date.now() - start < 5500) {
-        // thinking it over
-      }
-      window.confirm = real;
-      return true;
-    };
-  });
+  // The browser's activation ran out before the answer (a user who thought
+  // it over): it would open no chooser.
+  await app.page.evaluate(() =>
+    Object.defineProperty(navigator, 'userActivation', {
+      configurable: true,
+      value: { isActive: false },
+    }),
+  );
   let chooserOpened = false;
   const onChooser = () => {
     chooserOpened = true;
   };
   app.page.on('filechooser', onChooser);
-  const notice = app.nextDialog(15_000);
-  await app.byId('secondForm.picture.age_proof').click();
-  assert.equal(
-    (await notice).message,
-    'The picture chooser could not open. Please tap the button again.',
+  await clickForAlert(app, 'secondForm.picture.age_proof', 'Gallery');
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('The picture chooser could not open. Please tap the button again.'),
   );
   app.page.off('filechooser', onChooser);
+  await app.page.evaluate(() => delete navigator.userActivation);
   assert.equal(chooserOpened, false);
   assert.equal(await app.page.locator('input[type=file]').count(), 0);
 
   // a new tap, answered at once, opens the chooser
-  app.answerDialogs('accept');
-  const [chooser] = await Promise.all([
-    app.page.waitForEvent('filechooser'),
-    app.byId('secondForm.picture.age_proof').click(),
-  ]);
-  await chooser.setFiles(PHOTO);
+  const chooser = app.page.waitForEvent('filechooser');
+  await clickForAlert(app, 'secondForm.picture.age_proof', 'Gallery');
+  await (await chooser).setFiles(PHOTO);
   await app.byId('secondForm.preview.age_proof').waitFor();
+
+  // "Cancel", Escape and a tap beside the box open nothing; "Camera" opens
+  // the chooser that asks a phone's browser for its camera
+  app.page.on('filechooser', onChooser);
+  await app.byId('secondForm.picture.profile_pic').click();
+  assert.deepEqual(await app.answerAlert('Cancel'), SELECT_OPTION);
+  for (const by of ['escape', 'backdrop']) {
+    await app.byId('secondForm.picture.profile_pic').click();
+    assert.deepEqual(await app.nextAlert(), SELECT_OPTION);
+    await app.dismissAlert(by);
+    await app.byId('alert').waitFor({ state: 'detached' });
+  }
+  await app.page.waitForTimeout(300);
+  app.page.off('filechooser', onChooser);
+  assert.equal(chooserOpened, false);
+  const camera = app.page.waitForEvent('filechooser');
+  await clickForAlert(app, 'secondForm.picture.profile_pic', 'Camera');
+  const cameraChooser = await camera;
+  assert.equal(
+    await cameraChooser.element().getAttribute('capture'),
+    'environment',
+  );
+  await cameraChooser.setFiles(PHOTO);
+  await app.byId('secondForm.preview.profile_pic').waitFor();
 
   // a third event is refused and its box stays clear
   await app.byId('secondForm.dob').fill(`${YEAR}-05-01`);
@@ -231,23 +239,20 @@ test('a late answer to "Select Option" says to tap again; a refused tick or pick
   await eventsOf(app, 0);
   await app.byId('secondForm.slot.0.event.0').check();
   await app.byId('secondForm.slot.0.event.1').check();
-  const limit = app.nextDialog();
-  await app.byId('secondForm.slot.0.event.2').click();
-  assert.equal(
-    (await limit).message,
-    'Limit Reached\n\nYou can select a maximum of 2 events.',
+  assert.deepEqual(
+    await clickForAlert(app, 'secondForm.slot.0.event.2'),
+    alertOf('Limit Reached', 'You can select a maximum of 2 events.'),
   );
   assert.equal(await app.byId('secondForm.slot.0.event.2').isChecked(), false);
 
   // the discipline of slot 0 picked again in slot 1: warned, slot 1 unchanged
   await app.byId('secondForm.addDiscipline').click();
-  const warning = app.nextDialog();
   await app
     .byId('secondForm.slot.1.discipline')
     .selectOption({ label: 'Athletics' });
-  assert.equal(
-    (await warning).message,
-    'Warning\n\nYou have already selected this game.',
+  assert.deepEqual(
+    await app.answerAlert(),
+    alertOf('Warning', 'You have already selected this game.'),
   );
   await app.page.waitForFunction(
     () =>

@@ -9,14 +9,13 @@ import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
-import { openApp, startSuite } from './harness.mjs';
+import { alertOf, openApp, proveMobile, startSuite } from './harness.mjs';
 import {
   ROAD_OTP,
   fillStepOne,
   fillStepTwo,
   proofPicture,
   submit,
-  verifyMobile,
 } from './publicRoad.mjs';
 
 let suite;
@@ -26,7 +25,7 @@ let rows;
 before(async () => {
   suite = await startSuite({ otp: ROAD_OTP });
   app = await openApp(suite);
-  await verifyMobile(app, '9876512001');
+  await proveMobile(app, '9876512001', ROAD_OTP);
   await fillStepOne(app, {
     name: 'Ravi Kumar',
     father: 'Suresh Kumar',
@@ -49,6 +48,8 @@ after(async () => {
   await app?.page.close();
   await suite?.stop();
 });
+
+const SAVED = alertOf('Success', 'Saved to Downloads');
 
 /** The QR code of ticket `index`, read from a screenshot of the code. */
 async function decodeQr(index) {
@@ -104,10 +105,9 @@ test('one ticket per row, each QR code reading its row', async () => {
 
 test('Download hands over the ticket PDF, one A4 page per ticket', async () => {
   const fileName = `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`;
-  const dialog = app.nextDialog(20_000);
   const download = await downloadFrom('tickets.download');
   assert.equal(download.suggestedFilename(), fileName);
-  assert.equal((await dialog).message, 'Success\n\nSaved to Downloads');
+  assert.deepEqual(await app.answerAlert('OK', 20_000), SAVED);
 
   const pdf = await PDFDocument.load(await readFile(await download.path()));
   assert.equal(pdf.getPageCount(), 3);
@@ -120,14 +120,14 @@ test('Download hands over the ticket PDF, one A4 page per ticket', async () => {
 });
 
 test('Share hands over the file already saved, without building it again', async () => {
-  const seen = app.dialogs.length;
+  const seen = app.alerts.length;
   const download = await downloadFrom('tickets.share');
   assert.equal(
     download.suggestedFilename(),
     `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`,
   );
   await app.page.waitForTimeout(300);
-  assert.equal(app.dialogs.length, seen, 'no alert when sharing a saved file');
+  assert.equal(app.alerts.length, seen, 'no alert when sharing a saved file');
   assert.deepEqual(app.errors, []);
 });
 
@@ -163,7 +163,7 @@ test("Share uses the browser's own share sheet where it can share files, else th
   const downloads = [];
   const count = d => downloads.push(d.suggestedFilename());
   app.page.on('download', count);
-  const seen = app.dialogs.length;
+  const seen = app.alerts.length;
   try {
     for (let tap = 0; tap < 3; tap += 1) {
       await app.byId('tickets.share').click();
@@ -187,7 +187,7 @@ test("Share uses the browser's own share sheet where it can share files, else th
   assert.deepEqual(shared, [sheet, sheet, sheet]);
   // Only the refused sheet falls back to the download.
   assert.deepEqual(downloads, [fileName]);
-  assert.equal(app.dialogs.length, seen, 'no alert, shared or cancelled');
+  assert.equal(app.alerts.length, seen, 'no alert, shared or cancelled');
   assert.deepEqual(app.errors, []);
 });
 
@@ -195,18 +195,17 @@ test('a second tap while Download runs is ignored', async () => {
   const downloads = [];
   const count = d => downloads.push(d.suggestedFilename());
   app.page.on('download', count);
-  const dialog = app.nextDialog(20_000);
   await app.byId('tickets.download').click();
   await app.byId('tickets.busy').waitFor();
   await app.byId('tickets.download').click();
   await app.byId('tickets.share').click();
-  assert.equal((await dialog).message, 'Success\n\nSaved to Downloads');
+  assert.deepEqual(await app.answerAlert('OK', 20_000), SAVED);
   await app.byId('tickets.busy').waitFor({ state: 'detached' });
   await app.page.waitForTimeout(500);
   app.page.off('download', count);
   assert.equal(downloads.length, 1);
   assert.equal(
-    app.dialogs.filter(d => d.message.includes('Saved to Downloads')).length,
+    app.alerts.filter(d => d.message.includes('Saved to Downloads')).length,
     2,
   );
   assert.deepEqual(app.errors, []);

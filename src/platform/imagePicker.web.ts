@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import type { ImageSource, PickedImage } from './imagePicker.types';
 
 export type { ImageSource, PickedImage } from './imagePicker.types';
@@ -27,8 +28,9 @@ function readAsDataUrl(file: File): Promise<string> {
 /**
  * A browser opens its file chooser only for a page the user has just used
  * (its "user activation" lasts about five seconds after a tap). The screens
- * ask "Select Option" first, a confirm in the browser; an answer given after
- * that time would otherwise open nothing and say nothing.
+ * ask "Select Option" first, and its button's tap is such a use; should the
+ * chooser be asked for later all the same, it would open nothing and say
+ * nothing.
  */
 function chooserMayOpen(): boolean {
   const { userActivation } = navigator as Navigator & {
@@ -56,8 +58,7 @@ const NOT_A_PICTURE =
  */
 export function pickImage(source: ImageSource): Promise<PickedImage | null> {
   if (!chooserMayOpen()) {
-    // eslint-disable-next-line no-alert -- the browser's own notice
-    window.alert(CHOOSER_EXPIRED);
+    Alert.alert(CHOOSER_EXPIRED);
     return Promise.resolve(null);
   }
   return new Promise(resolve => {
@@ -88,8 +89,7 @@ export function pickImage(source: ImageSource): Promise<PickedImage | null> {
       readAsDataUrl(file).then(
         dataUrl => {
           if (!dataUrl.startsWith('data:image/')) {
-            // eslint-disable-next-line no-alert -- the browser's own notice
-            window.alert(NOT_A_PICTURE);
+            Alert.alert(NOT_A_PICTURE);
             finish(null);
             return;
           }

@@ -197,11 +197,9 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
 
   /**
    * Camera permission, then the choice of source, then the picker. In the
-   * browser there is no permission to ask, and this alert is a confirm:
-   * OK takes "Gallery" (the last button that is no cancel), which opens the
-   * browser's file chooser, where a phone's browser offers its camera too;
-   * Cancel is "Cancel". The picker itself says so when an answer came too late
-   * for the browser to open its chooser.
+   * browser there is no permission to ask, and both sources open the
+   * browser's file chooser ("Camera" asks a phone's browser for its camera
+   * first). The picker itself says so when the browser would not open it.
    */
   const openPicker = async (key: PictureKey) => {
     if (!(await requestCameraPermission())) {
