@@ -1,6 +1,7 @@
 /** The duplicate check of an Aadhaar number. */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
+import { isRecord, statusIs } from './answers';
 
 /** POST `getaadhar` {aadhaar_no}: is the number already registered? */
 export function getaadhar(aadhaar_no: string) {
@@ -19,8 +20,8 @@ export function aadhaarOutcome(result: ServiceResult): AadhaarOutcome {
   if (result.kind !== 'answer') {
     return { kind: 'failed' };
   }
-  const data = result.data as { status?: unknown; message?: unknown } | null;
-  if (typeof data === 'object' && data !== null && data.status === 'error') {
+  const { data } = result;
+  if (isRecord(data) && statusIs(data, 'error')) {
     return {
       kind: 'duplicate',
       message: typeof data.message === 'string' ? data.message : undefined,

@@ -1,4 +1,5 @@
 import { postJson } from './client';
+import { isRecord, serviceMessage } from './answers';
 import type { ServiceResult } from './client';
 import type { OfficerRecord } from './records';
 
@@ -37,20 +38,11 @@ export type LoginOutcome =
  * is a refusal) and `result` is a record the next screens can work from.
  */
 export function loginOutcome(data: unknown): LoginOutcome {
-  const answer = (
-    typeof data === 'object' && data !== null ? data : {}
-  ) as LoginAnswer;
-  const { status, message, result } = answer;
+  const { status, result } = (isRecord(data) ? data : {}) as LoginAnswer;
   if (status === '200') {
-    return typeof result === 'object' &&
-      result !== null &&
-      !Array.isArray(result)
+    return isRecord(result)
       ? { kind: 'signed-in', record: result as OfficerRecord }
       : { kind: 'no-record' };
   }
-  return {
-    kind: 'refused',
-    message:
-      typeof message === 'string' && message !== '' ? message : undefined,
-  };
+  return { kind: 'refused', message: serviceMessage(data) };
 }

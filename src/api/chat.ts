@@ -1,6 +1,7 @@
 import { CHAT_URL } from './addresses';
 import { debugError } from '../common/debugLog';
-import { isHttpOk, requestJson } from './client';
+import { requestJson } from './client';
+import { isHttpOk } from './answers';
 
 /** The chat service's answer; the text sits in `response.response` or in `response`. */
 export type ChatReply = unknown;

@@ -1,5 +1,5 @@
 import { answerFetch } from '../test/fetchMock';
-import { getJson, isHttpOk, postJson } from './client';
+import { getJson, postJson } from './client';
 import { API_BASE_URL } from './addresses';
 
 describe('client', () => {
@@ -61,16 +61,5 @@ describe('client', () => {
     expect(await getJson('probe')).toMatchObject({ kind: 'answer', data: [] });
     expect(seen[0]).toMatchObject({ method: 'GET', headers: {} });
     expect(spy.mock.lastCall?.[1]).not.toHaveProperty('body');
-  });
-
-  test.each([
-    [199, false],
-    [200, true],
-    [204, true],
-    [299, true],
-    [300, false],
-    [500, false],
-  ])('HTTP %i is ok: %s', (status, ok) => {
-    expect(isHttpOk(status)).toBe(ok);
   });
 });

@@ -72,8 +72,3 @@ export function postJson<T = unknown>(
 export function getJson<T = unknown>(name: string): Promise<ServiceResult<T>> {
   return requestJson<T>(endpointUrl(name), { method: 'GET' });
 }
-
-/** True for a 2xx HTTP status, for the screens that also test it. */
-export function isHttpOk(status: number): boolean {
-  return status >= 200 && status <= 299;
-}

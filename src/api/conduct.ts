@@ -1,4 +1,6 @@
-import { isHttpOk, postJson } from './client';
+import { postJson } from './client';
+import type { Failed } from './answers';
+import { failedOutcome, isHttpOk, serviceMessage, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import type { StatusReply } from './records';
 
@@ -43,29 +45,17 @@ export type GamesConductOutcome =
   /** `message` is the service's own text, undefined when it gave none. */
   | { kind: 'saved'; message: string | undefined }
   | { kind: 'refused'; message: string | undefined }
-  | { kind: 'failed'; error: unknown };
+  | Failed;
 
 /** `status` "success" means the disciplines were written. */
 export function gamesConductOutcome(
   result: ServiceResult<unknown>,
 ): GamesConductOutcome {
-  if (result.kind === 'unreachable') {
-    return { kind: 'failed', error: result.error };
+  if (result.kind !== 'answer') {
+    return failedOutcome(result);
   }
-  if (result.kind === 'not-json') {
-    return {
-      kind: 'failed',
-      error: new Error(`Answer is not JSON (HTTP ${result.status})`),
-    };
-  }
-  const reply = (
-    typeof result.data === 'object' && result.data !== null ? result.data : {}
-  ) as Partial<StatusReply>;
-  const message =
-    typeof reply.message === 'string' && reply.message !== ''
-      ? reply.message
-      : undefined;
-  return reply.status === 'success'
+  const message = serviceMessage(result.data);
+  return statusIs(result.data, 'success')
     ? { kind: 'saved', message }
     : { kind: 'refused', message };
 }

@@ -1,4 +1,5 @@
 import { postJson } from './client';
+import { isRecord, statusIs } from './answers';
 import type { DisciplineSummary } from './records';
 
 export interface DisciplineListAnswer {
@@ -16,12 +17,11 @@ export function getgameleveltotal(id: number | string) {
  * `result` an array (possibly empty), in the order the lists show it.
  */
 export function goodDisciplineList(data: unknown): DisciplineSummary[] | null {
-  if (typeof data !== 'object' || data === null) {
+  if (!isRecord(data) || !statusIs(data, 'success')) {
     return null;
   }
-  const { status, result } = data as DisciplineListAnswer;
-  return status === 'success' && Array.isArray(result)
-    ? (result as DisciplineSummary[])
+  return Array.isArray(data.result)
+    ? (data.result as DisciplineSummary[])
     : null;
 }
 

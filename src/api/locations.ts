@@ -4,6 +4,8 @@
  */
 import type { ServiceResult } from './client';
 import { getJson, postJson } from './client';
+import type { Failed } from './answers';
+import { failedOutcome, isRecord, statusIs } from './answers';
 import type {
   AssemblyEntry,
   DistrictEntry,
@@ -26,7 +28,7 @@ export type ListOutcome<T> =
   /** JSON, but not an array (an object, null, ...). */
   | { kind: 'not-list'; data: unknown }
   /** No answer, or one that is not JSON. */
-  | { kind: 'failed'; error: unknown };
+  | Failed;
 
 const isId = (value: unknown): value is ServiceId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -36,21 +38,17 @@ function listOutcome<T>(
   numberKey: keyof T & string,
   nameKey: keyof T & string,
 ): ListOutcome<T> {
-  if (result.kind === 'unreachable') {
-    return { kind: 'failed', error: result.error };
-  }
-  if (result.kind === 'not-json') {
-    return { kind: 'failed', error: new Error('The answer is not JSON') };
+  if (result.kind !== 'answer') {
+    return failedOutcome(result);
   }
   if (!Array.isArray(result.data)) {
     return { kind: 'not-list', data: result.data };
   }
   const items = result.data.filter(
     (entry): entry is T =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      isId((entry as Record<string, unknown>)[numberKey]) &&
-      typeof (entry as Record<string, unknown>)[nameKey] === 'string',
+      isRecord(entry) &&
+      isId(entry[numberKey]) &&
+      typeof entry[nameKey] === 'string',
   );
   return { kind: 'list', items };
 }
@@ -87,7 +85,7 @@ export type AssemblyOutcome =
   | { kind: 'found'; assembly: AssemblyEntry }
   /** Any other JSON answer: the picker offers none. */
   | { kind: 'none' }
-  | { kind: 'failed'; error: unknown };
+  | Failed;
 
 /** POST `Gettassembly` {MandNo}: the mandal's assembly constituency. */
 export async function fetchAssembly(
@@ -95,17 +93,13 @@ export async function fetchAssembly(
 ): Promise<AssemblyOutcome> {
   const result = await postJson('Gettassembly', { MandNo });
   if (result.kind !== 'answer') {
-    return {
-      kind: 'failed',
-      error: result.kind === 'unreachable' ? result.error : result.text,
-    };
+    return failedOutcome(result);
   }
-  const data = result.data as { status?: unknown; datainfo?: unknown } | null;
-  const info = data?.datainfo as Partial<AssemblyEntry> | null | undefined;
+  const { data } = result;
+  const info = isRecord(data) ? data.datainfo : undefined;
   if (
-    data?.status === 'success' &&
-    typeof info === 'object' &&
-    info !== null &&
+    statusIs(data, 'success') &&
+    isRecord(info) &&
     isId(info.asid) &&
     typeof info.ac_name === 'string'
   ) {

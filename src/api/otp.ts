@@ -1,6 +1,7 @@
 /** The one-time-code check of a mobile number. */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
+import { isRecord, serviceMessage, statusIs } from './answers';
 import type { OtpResult } from './registrationRecords';
 
 /** POST `sentMobileOtp` {mobileno}: the service texts a code to the number. */
@@ -28,9 +29,7 @@ export function firstOtpResult(data: unknown): OtpResult | null {
     return null;
   }
   const first: unknown = data[0];
-  return typeof first === 'object' && first !== null
-    ? (first as OtpResult)
-    : null;
+  return isRecord(first) ? (first as OtpResult) : null;
 }
 
 /** Reads a `sentMobileOtp`, `verifyotp` or `sendAcknowledgement` answer. */
@@ -39,11 +38,8 @@ export function otpOutcome(result: ServiceResult): OtpOutcome {
     return { kind: 'failed' };
   }
   const first = firstOtpResult(result.data);
-  const message =
-    typeof first?.message === 'string' && first.message !== ''
-      ? first.message
-      : undefined;
-  return first?.status === 'success'
+  const message = serviceMessage(first);
+  return statusIs(first, 'success')
     ? { kind: 'success', message }
     : { kind: 'refused', message };
 }

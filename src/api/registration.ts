@@ -4,6 +4,7 @@
  */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
+import { isRecord, serviceMessage } from './answers';
 import type {
   AcknowledgementData,
   DisciplineOption,
@@ -12,10 +13,6 @@ import type {
 } from './registrationRecords';
 
 // ---- Step 2: disciplines, categories and events ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** POST `getdisciplines` {age, catid: 1}; `age` is left out when there is none. */
 export function getdisciplines(age?: string) {
@@ -103,11 +100,7 @@ export function registrationOutcome(
   if (isSuccessStatus(data.status)) {
     return { kind: 'stored', ids: data.player_ids };
   }
-  const message =
-    typeof data.message === 'string' && data.message !== ''
-      ? data.message
-      : undefined;
-  return { kind: 'refused', message };
+  return { kind: 'refused', message: serviceMessage(data) };
 }
 
 /** POST `acknowledgement` {ids}; the key is left out when there are no ids. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { colors } from './theme';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');
 
@@ -10,10 +11,20 @@ interface Props {
   /** Side of the white arrow picture. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a tap does; going back one screen when absent. */
+  onPress?: () => void;
+  /** On a white page: the arrow sits on a dark-blue disc. */
+  onLight?: boolean;
 }
 
-/** The white back arrow of the screens' own headers: goes back one screen. */
-export function BackArrow({ testID, size = 25, style }: Props) {
+/** The app's one back arrow, white: goes back one screen unless told otherwise. */
+export function BackArrow({
+  testID,
+  size = 25,
+  style,
+  onPress,
+  onLight = false,
+}: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -21,14 +32,25 @@ export function BackArrow({ testID, size = 25, style }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={10}
-      style={style}
-      onPress={() => navigation.goBack()}
+      style={[onLight ? styles.disc : null, style]}
+      onPress={onPress ?? (() => navigation.goBack())}
     >
       <Image
         source={BACK}
-        style={{ width: size, height: size }}
+        style={[styles.arrow, { width: size, height: size }]}
         resizeMode="contain"
       />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { tintColor: colors.white },
+  disc: {
+    alignSelf: 'flex-start',
+    marginBottom: 16,
+    padding: 6,
+    borderRadius: 20,
+    backgroundColor: colors.darkBlue,
+  },
+});

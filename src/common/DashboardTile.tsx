@@ -10,11 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 export interface DashboardTileProps {
   /** Kept exactly, line breaks and leading and trailing blanks included. */
   caption: string;
+  /** A count line between the caption and the subline ("Total: 12"); none when absent. */
+  countLine?: string;
   /** The line beneath the caption: "Click Here" unless the tile says otherwise. */
   subline?: string;
   icon: ImageSourcePropType;
@@ -48,6 +50,7 @@ export function tileRowPadding(width: number): {
 /** One touchable tile of a tile dashboard. */
 export function DashboardTile({
   caption,
+  countLine,
   subline = 'Click Here',
   icon,
   background,
@@ -72,6 +75,11 @@ export function DashboardTile({
       >
         <View style={styles.texts}>
           <Text style={styles.caption}>{caption}</Text>
+          {countLine !== undefined ? (
+            <Text style={styles.subline} testID={testID && `${testID}.count`}>
+              {countLine}
+            </Text>
+          ) : null}
           <Text style={styles.subline}>{subline}</Text>
         </View>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -123,8 +131,8 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 16 },
   texts: { flex: 1 },
-  caption: { fontSize: 14, fontWeight: 'bold', color: colors.white },
-  subline: { fontSize: 12, color: colors.white, marginTop: 4 },
+  caption: { fontSize: type.caption, fontWeight: 'bold', color: colors.white },
+  subline: { fontSize: type.label, color: colors.white, marginTop: 4 },
   icon: { width: 50, height: 50 },
   row: { flexDirection: 'row' },
   single: { justifyContent: 'center' },

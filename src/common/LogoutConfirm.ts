@@ -83,14 +83,18 @@ export function LogoutConfirm(
 /**
  * While the calling screen has the focus, the hardware back key asks
  * `LogoutConfirm` and is consumed, so the screen never leaves the stack by it.
- * The handler is attached on every focus and detached on every blur.
+ * The handler is attached on every focus and detached on every blur; with
+ * `settings` null the back key keeps its usual meaning.
  */
 export function useBackKeyAsksLogout(
   navigation: AppNavigation,
-  settings: LogoutSettings = OFFICER_LOGOUT,
+  settings: LogoutSettings | null = OFFICER_LOGOUT,
 ): void {
   useFocusEffect(
     useCallback(() => {
+      if (settings === null) {
+        return undefined;
+      }
       // the cleanup detaches the handler on every blur
       return onBackKey(() => {
         LogoutConfirm(navigation, settings);

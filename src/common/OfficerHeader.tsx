@@ -2,11 +2,12 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { OfficerRecord } from '../api/records';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -33,7 +34,7 @@ export type HeaderText =
 /** The four behaviours of the profile picture at the right end. */
 export type ProfileIcon =
   | { kind: 'logout'; logout?: LogoutSettings }
-  | { kind: 'profile'; userData: unknown }
+  | { kind: 'profile'; userData: OfficerRecord }
   | { kind: 'inert' }
   | { kind: 'absent' };
 
@@ -88,7 +89,7 @@ export function OfficerHeader({
           accessibilityRole="button"
           onPress={() =>
             navigation.navigate('ProfileScreen', {
-              userData: profile.userData as never,
+              userData: profile.userData,
             })
           }
         >
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   backButton: { marginRight: 12 },
   texts: { flex: 1 },
-  main: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-  subtitle: { fontSize: 14, color: colors.gold, marginTop: 2 },
+  main: { fontSize: type.heading, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: type.caption, color: colors.gold, marginTop: 2 },
   person: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { redact } from './debugLog';
@@ -24,9 +24,7 @@ export function placeholder<R extends RouteName>(
         testID={`screen.${name}`}
       >
         {navigation.canGoBack() ? (
-          <View style={styles.back}>
-            <BackArrow testID="placeholder.back" />
-          </View>
+          <BackArrow testID="placeholder.back" onLight />
         ) : null}
         <Text style={styles.title}>{name}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
@@ -52,14 +50,6 @@ export function placeholder<R extends RouteName>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
-  // the white arrow on a dark-blue disc, readable on the white page
-  back: {
-    alignSelf: 'flex-start',
-    marginBottom: 16,
-    padding: 6,
-    borderRadius: 20,
-    backgroundColor: colors.darkBlue,
-  },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.darkBlue },
   note: { marginTop: 8, fontSize: 15, color: colors.grey },
   heading: { marginTop: 20, fontSize: 15, fontWeight: 'bold' },

@@ -2,7 +2,8 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RouteName } from '../navigation/routes';
+import type { RouteTarget } from '../navigation/openTarget';
+import { openTarget } from '../navigation/openTarget';
 import { colors } from './theme';
 
 const ICONS = {
@@ -11,17 +12,17 @@ const ICONS = {
   profile: require('../assets/user.png') as ImageSourcePropType,
 };
 
-/** Where the three buttons of a side's bar lead. */
-export interface FooterTargets {
-  home: RouteName;
-  about: RouteName;
-  profile: RouteName;
+/** Where the three buttons of a side's bar lead, each with the side's record. */
+export interface FooterTargets<Record> {
+  home: (userData: Record) => RouteTarget;
+  about: (userData: Record) => RouteTarget;
+  profile: (userData: Record) => RouteTarget;
 }
 
-export interface RoleFooterProps {
+export interface RoleFooterProps<Record> {
   /** The side's signed-in record, handed on unchanged to every target. */
-  userData?: unknown;
-  targets: FooterTargets;
+  userData?: Record;
+  targets: FooterTargets<Record>;
 }
 
 const BUTTONS = [
@@ -31,7 +32,7 @@ const BUTTONS = [
 ] as const;
 
 /** A record worth handing on: an object with at least one field. */
-export function hasRecord(value: unknown): boolean {
+export function hasRecord<T>(value: T | null | undefined): value is T {
   return (
     typeof value === 'object' && value !== null && Object.keys(value).length > 0
   );
@@ -43,15 +44,14 @@ export function hasRecord(value: unknown): boolean {
  * bottom of the view that holds it and uses that screen's navigator. Without
  * a record it is not drawn: it would open signed-in pages for nobody.
  */
-export function RoleFooter({ userData, targets }: RoleFooterProps) {
+export function RoleFooter<Record>({
+  userData,
+  targets,
+}: RoleFooterProps<Record>) {
   const navigation = useNavigation();
   if (!hasRecord(userData)) {
     return null;
   }
-  const go = (route: RouteName) =>
-    (navigation.navigate as (name: string, params: object) => void)(route, {
-      userData,
-    });
   return (
     <View style={styles.bar} testID="footer">
       {BUTTONS.map(({ key, label }) => (
@@ -60,7 +60,7 @@ export function RoleFooter({ userData, targets }: RoleFooterProps) {
           testID={`footer.${key}`}
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => go(targets[key])}
+          onPress={() => openTarget(navigation, targets[key](userData))}
         >
           <Image source={ICONS[key]} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>{label}</Text>
@@ -81,7 +81,7 @@ export interface SideFooterProps<Record> {
  * `userData` from its props; registered as a route it reads the route's.
  */
 export function sideFooter<Record>(
-  targets: FooterTargets,
+  targets: FooterTargets<Record>,
   name: string,
 ): ((props: SideFooterProps<Record>) => React.JSX.Element) & {
   displayName?: string;

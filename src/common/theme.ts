@@ -23,6 +23,45 @@ export const colors = {
   paleBlue: '#E3F2FD',
   /** The tint over a ticked card. */
   tickTint: 'rgba(76, 175, 80, 0.15)',
+  /** Typed text and the values of the form fields. */
+  ink: '#333333',
+  /** The fill of the form fields, and of their floating labels. */
+  fieldFill: '#F9F9F9',
+  /** The border of a form field. */
+  fieldBorder: '#D3D3D3',
+  /** A date field's hint before a date is chosen. */
+  hint: '#AAAAAA',
+  /** The second button of a form ("Add Discipline") and the date field's floating label. */
+  royalBlue: '#4169E1',
+  /** The ground of an event list inside a discipline card. */
+  cardGround: '#F4F6FB',
+} as const;
+
+/** The type scale: every font size the screens use, by role. */
+export const type = {
+  /** Fine print: the smallest labels under pictures. */
+  tiny: 9,
+  micro: 10,
+  /** Small labels: a form field's floating label, proof captions. */
+  small: 11,
+  /** Tile sublines and the bar's labels. */
+  label: 12,
+  detail: 13,
+  /** Tile captions, the header's subtitle. */
+  caption: 14,
+  /** Notes and list entries. */
+  note: 15,
+  /** Form fields and their labels. */
+  body: 16,
+  /** The primary buttons. */
+  button: 17,
+  /** The header's greeting, the code screens' labels. */
+  heading: 18,
+  /** List titles, the organiser line. */
+  large: 20,
+  /** Dashboard and form titles, the event's title. */
+  title: 22,
+  display: 24,
 } as const;
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import { Checkbox } from '../platform/Checkbox';
 import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
@@ -103,24 +103,24 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingTop: 28,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
   },
   delete: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
   deleteIcon: { width: 22, height: 22 },
-  error: { color: colors.red, fontSize: 14, marginBottom: 4 },
+  error: { color: colors.red, fontSize: type.caption, marginBottom: 4 },
   events: {
     marginTop: 6,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#F4F6FB',
+    backgroundColor: colors.cardGround,
   },
   eventsTitle: {
-    fontSize: 15,
+    fontSize: type.note,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 6,
   },
   event: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  eventName: { marginLeft: 10, fontSize: 15, color: '#333' },
+  eventName: { marginLeft: 10, fontSize: type.note, color: colors.ink },
 });

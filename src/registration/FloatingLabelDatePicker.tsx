@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateInput } from '../platform/DatePicker';
+import { colors, type } from '../common/theme';
 
 export interface FloatingLabelDatePickerProps {
   label: ReactNode;
@@ -88,36 +89,36 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldFill,
     marginVertical: 10,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  fieldMarked: { borderColor: '#ccc' },
-  fieldRest: { borderColor: '#D3D3D3' },
-  value: { fontSize: 16, color: '#333' },
-  placeholder: { fontSize: 16, color: '#aaa' },
+  fieldMarked: { borderColor: colors.lightGrey },
+  fieldRest: { borderColor: colors.fieldBorder },
+  value: { fontSize: type.body, color: colors.ink },
+  placeholder: { fontSize: type.body, color: colors.hint },
   icon: {
     position: 'absolute',
     top: 9,
     width: 70,
     height: 30,
-    tintColor: '#666',
+    tintColor: colors.grey,
   },
   labelResting: {
     position: 'absolute',
     top: 10,
     left: 10,
-    fontSize: 18,
-    color: '#4169e1',
+    fontSize: type.heading,
+    color: colors.royalBlue,
   },
   labelFloating: {
     position: 'absolute',
     top: -10,
     left: 12,
     paddingHorizontal: 4,
-    fontSize: 12,
-    color: '#4169e1',
-    backgroundColor: '#F9F9F9',
+    fontSize: type.label,
+    color: colors.royalBlue,
+    backgroundColor: colors.fieldFill,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 import { Dropdown } from '../platform/Dropdown';
 
@@ -32,7 +32,7 @@ export function FloatingLabelDropdown<V extends DropdownValue>({
         items={items}
         selectedValue={selectedValue}
         onValueChange={onValueChange}
-        textColor="#333"
+        textColor={colors.ink}
         testID={testID}
       />
       <Text style={styles.label} pointerEvents="none">
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#D3D3D3',
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.white,
     marginVertical: 10,
     justifyContent: 'center',
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     top: -10,
     left: 10,
     paddingHorizontal: 4,
-    fontSize: 16,
+    fontSize: type.body,
     color: colors.darkBlue,
     backgroundColor: colors.white,
   },

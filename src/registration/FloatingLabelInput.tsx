@@ -8,7 +8,7 @@ import {
   View,
   useColorScheme,
 } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 
 export interface FloatingLabelInputProps {
   /** A text, or a styled run of text (a required mark as its own run). */
@@ -86,23 +86,23 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldFill,
     marginVertical: 10,
     justifyContent: 'center',
   },
-  fieldFilled: { borderColor: '#d3d3d3' },
-  fieldEmpty: { borderColor: '#ccc' },
-  textDark: { color: '#333' },
-  textLight: { color: '#000' },
+  fieldFilled: { borderColor: colors.fieldBorder },
+  fieldEmpty: { borderColor: colors.lightGrey },
+  textDark: { color: colors.ink },
+  textLight: { color: colors.black },
   labelResting: { top: 12 },
   // Typed text starts where the resting label's text does (10 + 4).
-  input: { height: '100%', fontSize: 16, paddingHorizontal: 14 },
+  input: { height: '100%', fontSize: type.body, paddingHorizontal: 14 },
   label: {
     position: 'absolute',
     left: 10,
     paddingHorizontal: 4,
-    fontSize: 16,
+    fontSize: type.body,
     color: colors.darkBlue,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldFill,
   },
 });

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog, maskDigits } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  title: { fontSize: type.title, fontWeight: 'bold', color: colors.white },
   corner: { width: 40, height: 40 },
   card: {
     flex: 1,

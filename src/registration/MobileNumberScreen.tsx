@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
+import { showAlert } from '../common/alertText';
+import { BusyButton } from '../common/BusyButton';
+import { OtpFrame, otpStyles } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
 /** Takes a mobile number and has the service text a one-time code to it. */
@@ -16,7 +18,7 @@ export function MobileNumberScreen({
   const handleSendOtp = async () => {
     const problem = mobileNumberProblem(mobile);
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       return;
     }
     setBusy(true);
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    fontSize: 17,
+    fontSize: type.button,
     color: colors.black,
   },
 });

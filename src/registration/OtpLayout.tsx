@@ -1,18 +1,15 @@
-/** The frame both one-time-code screens share: heading, white card, button. */
+/** The frame both one-time-code screens share: heading and white card. */
 import React from 'react';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare } from '../common/theme';
+import { colors, heightShare, type } from '../common/theme';
 
 export function OtpFrame({
   thirdLogo,
@@ -38,44 +35,14 @@ export function OtpFrame({
   );
 }
 
-/** A button that shows a spinner and ignores taps while `busy`. */
-export function BusyButton({
-  title,
-  busy,
-  onPress,
-  testID,
-}: {
-  title: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={busy ? undefined : onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      style={[styles.button, busy ? styles.busy : null]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 export const otpStyles = StyleSheet.create({
   label: {
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 10,
   },
-  note: { fontSize: 15, color: colors.grey, marginBottom: 12 },
+  note: { fontSize: type.note, color: colors.grey, marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({
@@ -88,14 +55,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
-  button: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });

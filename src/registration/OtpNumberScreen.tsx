@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpOutcome, verifyotp } from '../api/otp';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { BusyButton, OtpFrame, otpStyles } from './OtpLayout';
+import { showAlert } from '../common/alertText';
+import { BusyButton } from '../common/BusyButton';
+import { OtpFrame, otpStyles } from './OtpLayout';
 import {
   OTP_LENGTH,
   acceptsCodeBox,
@@ -37,7 +39,7 @@ export function OtpNumberScreen({
   const handleVerifyOtp = async () => {
     const problem = otpProblem(boxes);
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       return;
     }
     setBusy(true);
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 8,
-    fontSize: 20,
+    fontSize: type.large,
     color: colors.black,
   },
 });

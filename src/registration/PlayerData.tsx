@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TAGLINE } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import {
   fileExists,
   publicDownloadPath,
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   headerIcon: { width: 20, height: 20 },
   headerCaption: {
     marginLeft: 4,
-    fontSize: 14,
+    fontSize: type.caption,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -307,10 +307,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40 },
   titleBlock: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.black },
-  tagline: { fontSize: 9, color: colors.grey },
+  title: { fontSize: type.caption, fontWeight: 'bold', color: colors.black },
+  tagline: { fontSize: type.tiny, color: colors.grey },
   authority: {
-    fontSize: 10,
+    fontSize: type.micro,
     fontWeight: 'bold',
     color: colors.red,
     textAlign: 'center',
@@ -318,15 +318,15 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row' },
   details: { flex: 1, padding: 6 },
   discipline: {
-    fontSize: 14,
+    fontSize: type.caption,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 4,
   },
   row: { flexDirection: 'row', paddingVertical: 2 },
-  rowLabel: { width: '40%', fontSize: 11, fontWeight: 'bold' },
-  rowColon: { width: 8, fontSize: 11 },
-  rowValue: { flex: 1, fontSize: 11 },
+  rowLabel: { width: '40%', fontSize: type.small, fontWeight: 'bold' },
+  rowColon: { width: 8, fontSize: type.small },
+  rowValue: { flex: 1, fontSize: type.small },
   panel: {
     width: '45%',
     backgroundColor: colors.darkBlue,
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   panelHeading: {
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: 11,
+    fontSize: type.small,
     marginBottom: 6,
   },
   codeLine: { flexDirection: 'row', alignItems: 'center' },
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  stamp: { fontSize: 9, color: colors.black, marginTop: 2 },
+  stamp: { fontSize: type.tiny, color: colors.black, marginTop: 2 },
   // The number is laid out across, REG_ID_LENGTH long and REG_ID_SIDE high,
   // centred on its narrow column and turned a quarter clockwise into it.
   regIdColumn: { width: REG_ID_SIDE, height: REG_ID_LENGTH },
@@ -360,17 +360,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: 10,
+    fontSize: type.micro,
     lineHeight: REG_ID_SIDE,
     transform: [{ rotate: '90deg' }],
   },
   panelPicture: { width: '100%', height: 30, marginTop: 6 },
   terms: { padding: 8 },
   termsHeading: {
-    fontSize: 13,
+    fontSize: type.detail,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 4,
   },
-  term: { fontSize: 10, color: colors.black, marginBottom: 2 },
+  term: { fontSize: type.micro, color: colors.black, marginBottom: 2 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { PickedImage } from '../platform/imagePicker';
 import type { PictureKey } from './secondFormRules';
 
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldFill,
   },
   pressed: { opacity: 0.7 },
-  caption: { fontSize: 15, color: colors.darkBlue, fontWeight: '600' },
+  caption: { fontSize: type.note, color: colors.darkBlue, fontWeight: '600' },
   preview: { width: 100, height: 100, marginTop: 8, borderRadius: 4 },
 });

@@ -1,18 +1,11 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { debugError, debugLog } from '../common/debugLog';
+import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, sheets } from '../common/theme';
+import { sheets } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
@@ -28,8 +21,6 @@ import {
   stepOneStyles,
   useStepOneForm,
 } from './StepOneForm';
-
-const BACK = require('../assets/back.png');
 
 /** The first step of a general registration: the person and the place. */
 export function RegisterScreen({
@@ -97,16 +88,11 @@ export function RegisterScreen({
 
   return (
     <ScreenBackground testID="screen.RegisterScreen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          testID="register.back"
-        >
-          <Image source={BACK} style={styles.back} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.title}>General Register</Text>
-      </View>
+      <FormHeader
+        title="General Register"
+        backTestID="register.back"
+        style={styles.header}
+      />
       <StepOneTabs
         look="plain"
         onSports={() => navigation.navigate('FormScreen')}
@@ -168,17 +154,5 @@ export function RegisterScreen({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-  back: { width: 28, height: 28, tintColor: colors.white },
-  title: {
-    marginLeft: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
+  header: { paddingTop: 16, paddingBottom: 0 },
 });

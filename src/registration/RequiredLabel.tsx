@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 
 /** A form label followed by the required mark " *" as its own red run. */
 export function RequiredLabel({ children }: { children: string }) {
@@ -13,6 +13,6 @@ export function RequiredLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16 },
+  label: { fontSize: type.body },
   star: { color: colors.red, fontWeight: 'bold' },
 });

@@ -21,15 +21,16 @@ import {
   registrationOutcome,
   storeregisterdata,
 } from '../api/registration';
-import { BackArrow } from '../common/BackArrow';
+import { FormHeader } from '../common/FormHeader';
 import { debugError, debugLog } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, sheets } from '../common/theme';
+import { colors, sheets, type } from '../common/theme';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';
 import type { ScreenProps } from '../navigation/routes';
-import type { AlertText, SlotChange, SlotState } from './disciplineSlots';
+import { showAlert } from '../common/alertText';
+import type { SlotChange, SlotState } from './disciplineSlots';
 import {
   addMoreGames,
   applyCategoryAndEvents,
@@ -77,14 +78,6 @@ const PICTURE_BUTTONS: ReadonlyArray<{
   { key: 'aadhar_path', caption: 'Age Proof (optional)' },
 ];
 
-function show(alert: AlertText) {
-  if (alert.message === undefined) {
-    Alert.alert(alert.title);
-  } else {
-    Alert.alert(alert.title, alert.message);
-  }
-}
-
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -110,7 +103,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     slotsNow.current = change.slots;
     setSlots(change.slots);
     if (change.alert) {
-      show(change.alert);
+      showAlert(change.alert);
     }
   }, []);
 
@@ -156,7 +149,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       debugError('Fetch Error:', result);
       const alert = categoryAndEventsFailed(slotsNow.current, ask, gameId);
       if (alert) {
-        show(alert);
+        showAlert(alert);
       }
       return;
     }
@@ -256,7 +249,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       const values = { dob, age, gender, slots: slotsNow.current, pictures };
       const check = checkSecondForm(values);
       if (check.kind === 'alert') {
-        show(check.alert);
+        showAlert(check.alert);
         return;
       }
       if (check.kind === 'slotErrors') {
@@ -272,7 +265,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         return;
       }
       if (outcome.kind === 'refused') {
-        show({ title: 'Error', message: outcome.message });
+        showAlert({ title: 'Error', message: outcome.message });
         return;
       }
       stored.current = { ids: outcome.ids };
@@ -300,10 +293,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
 
   return (
     <ScreenBackground testID="screen.SecondForm">
-      <View style={styles.header}>
-        <BackArrow testID="secondForm.back" size={28} />
-        <Text style={styles.title}>General Register</Text>
-      </View>
+      <FormHeader title="General Register" backTestID="secondForm.back" />
       <ScrollView
         style={sheets.form}
         contentContainerStyle={styles.content}
@@ -396,18 +386,6 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: {
-    marginLeft: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
   content: { padding: 20, paddingBottom: 40 },
   button: {
     marginTop: 16,
@@ -416,9 +394,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.darkBlue,
   },
-  addButton: { backgroundColor: '#4169e1' },
+  addButton: { backgroundColor: colors.royalBlue },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: type.body, fontWeight: 'bold' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.overlay,
@@ -427,7 +405,7 @@ const styles = StyleSheet.create({
   },
   loading: {
     marginTop: 12,
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.white,
   },

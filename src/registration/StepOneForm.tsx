@@ -3,9 +3,12 @@
  * filters, the location cascade, the two tabs and "SAVE AND CONTINUE".
  */
 import React, { useCallback, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../common/theme';
-import type { Problem, StepOneForm } from './registerRules';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { colors, type } from '../common/theme';
+import type { AlertText } from '../common/alertText';
+import { showAlert } from '../common/alertText';
+import type { StepOneForm } from './registerRules';
 import { digitsOnly, filterName } from './registerRules';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
@@ -46,9 +49,9 @@ export function useStepOneForm(options: CascadeOptions & { mobile: string }) {
 }
 
 /** Shows the first failed check; true when there was none. */
-export function passesChecks(problem: Problem | null): boolean {
+export function passesChecks(problem: AlertText | null): boolean {
   if (problem) {
-    Alert.alert(problem.title, problem.message);
+    showAlert(problem);
     return false;
   }
   return true;
@@ -114,14 +117,12 @@ export function SaveAndContinue({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PrimaryButton
+      title="SAVE AND CONTINUE"
       onPress={onPress}
-      accessibilityRole="button"
       style={styles.submit}
       testID={testID}
-    >
-      <Text style={styles.submitText}>SAVE AND CONTINUE</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     color: colors.white,
-    fontSize: 17,
+    fontSize: type.button,
     paddingBottom: 4,
     borderBottomWidth: 2,
   },
@@ -145,14 +146,5 @@ const styles = StyleSheet.create({
   tabWhite: { borderBottomColor: colors.white },
   tabMarked: { borderBottomColor: colors.orange, fontWeight: 'bold' },
   tabDimmed: { borderBottomColor: 'transparent', opacity: 0.5 },
-  submit: {
-    marginTop: 20,
-    marginBottom: 30,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  submit: { marginBottom: 30, height: 50 },
 });

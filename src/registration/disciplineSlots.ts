@@ -5,6 +5,7 @@
  * alert to show when the change is refused.
  */
 import type { DisciplineOption } from '../api/registrationRecords';
+import type { AlertText } from '../common/alertText';
 import type {
   CategoryAndEvents,
   DisciplineSelection,
@@ -17,11 +18,6 @@ export type SlotMap<T> = Readonly<Record<number, T>>;
 export interface SlotCategory {
   cat: string;
   id: unknown;
-}
-
-export interface AlertText {
-  title: string;
-  message?: string;
 }
 
 export interface SlotState {

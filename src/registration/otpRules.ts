@@ -1,9 +1,6 @@
 /** Typing filters and checks of the one-time-code screens. */
 
-export interface Problem {
-  title: string;
-  message: string;
-}
+import type { AlertText } from '../common/alertText';
 
 /** Every character that is not a digit is dropped. */
 export function digitsOnly(text: string): string {
@@ -11,7 +8,7 @@ export function digitsOnly(text: string): string {
 }
 
 /** A typed mobile number: ten digits first, then the leading 6 to 9. */
-export function mobileNumberProblem(mobile: string): Problem | null {
+export function mobileNumberProblem(mobile: string): AlertText | null {
   if (!/^\d{10}$/.test(mobile)) {
     return {
       title: 'Invalid Number',
@@ -49,7 +46,7 @@ export function focusAfterChange(text: string, index: number): number | null {
 }
 
 /** The six boxes must all hold a digit. */
-export function otpProblem(boxes: readonly string[]): Problem | null {
+export function otpProblem(boxes: readonly string[]): AlertText | null {
   return /^\d{6}$/.test(boxes.join(''))
     ? null
     : { title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP' };

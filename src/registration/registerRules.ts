@@ -1,5 +1,5 @@
 /** Filters, checks and the hand-off of the first registration step. */
-import type { Problem } from './otpRules';
+import type { AlertText } from '../common/alertText';
 import { mobileNumberProblem } from './otpRules';
 import type {
   AssemblyEntry,
@@ -12,7 +12,6 @@ import type {
   VillageEntry,
 } from '../api/registrationRecords';
 
-export type { Problem } from './otpRules';
 export { digitsOnly } from './otpRules';
 
 /** A chosen entry's number, or "" while none is chosen. */
@@ -32,13 +31,13 @@ export function isAadhaar(text: string): boolean {
   return /^[2-9]\d{11}$/.test(text);
 }
 
-const AADHAAR_PROBLEM: Problem = {
+const AADHAAR_PROBLEM: AlertText = {
   title: 'Invalid Aadhaar',
   message: 'Aadhaar must be 12 digits and start between 2 and 9',
 };
 
 /** The forms whose Aadhaar field is optional: empty, or a valid number. */
-function optionalAadhaarProblem(aadhaar: string): Problem | null {
+function optionalAadhaarProblem(aadhaar: string): AlertText | null {
   return aadhaar === '' || isAadhaar(aadhaar) ? null : AADHAAR_PROBLEM;
 }
 
@@ -53,13 +52,13 @@ export interface StepOneForm {
   assembly: Choice;
 }
 
-const validation = (message: string): Problem => ({
+const validation = (message: string): AlertText => ({
   title: 'Validation Error',
   message,
 });
 
 /** The general form's checks, in order; the first failure, or null. */
-export function registerProblem(form: StepOneForm): Problem | null {
+export function registerProblem(form: StepOneForm): AlertText | null {
   if (!isName(form.name)) {
     return validation('Name should contain only letters.');
   }
@@ -80,7 +79,7 @@ export function registerProblem(form: StepOneForm): Problem | null {
  * The para form's checks: the general ones in their order, with the Aadhaar
  * number optional (an empty field passes, any other must be a valid one).
  */
-export function paraProblem(form: StepOneForm): Problem | null {
+export function paraProblem(form: StepOneForm): AlertText | null {
   if (!isName(form.name)) {
     return validation('Name should contain only letters.');
   }
@@ -95,7 +94,7 @@ export function paraProblem(form: StepOneForm): Problem | null {
 }
 
 /** The older general form's checks, in order. */
-export function formScreenProblem(form: StepOneForm): Problem | null {
+export function formScreenProblem(form: StepOneForm): AlertText | null {
   if (form.name.trim() === '') {
     return validation('Name is required.');
   }
@@ -112,7 +111,7 @@ export function formScreenProblem(form: StepOneForm): Problem | null {
 function locationProblem(
   form: StepOneForm,
   withAssembly: boolean,
-): Problem | null {
+): AlertText | null {
   if (form.district === '') {
     return validation('Please select a district.');
   }

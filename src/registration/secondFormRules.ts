@@ -3,7 +3,8 @@
  * texts, the checks before submitting, and the body of `storeregisterdata`.
  */
 import type { PickedImage } from '../platform/imagePicker.types';
-import type { AlertText, SlotState, SlotVariant } from './disciplineSlots';
+import type { AlertText } from '../common/alertText';
+import type { SlotState, SlotVariant } from './disciplineSlots';
 import { GENERAL_SLOTS, emptySlotErrors } from './disciplineSlots';
 import type { RegistrationDraft, ServiceId } from '../api/registrationRecords';
 

@@ -4,9 +4,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE_NAMES, routeTable } from './routeTable';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
+import type {
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+} from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Every route's screen inside its own error boundary, made once: a screen
+ * that throws while drawing shows an error screen with a way back, and the
+ * screens below it stay as they were.
+ */
+const GUARDED = Object.fromEntries(
+  ROUTE_NAMES.map(name => [
+    name,
+    withScreenErrorBoundary(
+      name,
+      routeTable[name] as ComponentType<ScreenProps<typeof name>>,
+    ),
+  ]),
+) as Record<RouteName, ComponentType<object>>;
 
 /** Each screen draws its own header; the navigator draws none. */
 const SCREEN_OPTIONS = { headerShown: false } as const;
@@ -27,11 +47,7 @@ export function AppStack({
       screenOptions={SCREEN_OPTIONS}
     >
       {ROUTE_NAMES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeTable[name] as ComponentType<object>}
-        />
+        <Stack.Screen key={name} name={name} component={GUARDED[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import { fetchChatResponse } from '../api/chat';
-import { BackArrow } from '../common/BackArrow';
+import { FormHeader } from '../common/FormHeader';
 import { debugLog } from '../common/debugLog';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import type { ChatMessage } from './chatText';
 import { toDisplayString } from './chatText';
 import type { ScreenProps } from '../navigation/routes';
@@ -75,10 +75,13 @@ export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen.ChatScreen"
     >
-      <View style={styles.header}>
-        <BackArrow testID="chat.back" />
-        <Text style={styles.headerTitle}>Chat Support</Text>
-      </View>
+      <FormHeader
+        title="Chat Support"
+        backTestID="chat.back"
+        backSize={25}
+        style={styles.header}
+        titleStyle={styles.headerTitle}
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -133,19 +136,8 @@ function Bubble({ message }: { message: ChatMessage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.darkBlue,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  headerTitle: {
-    marginLeft: 16,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
+  header: { backgroundColor: colors.darkBlue },
+  headerTitle: { fontSize: type.heading },
   list: { flex: 1 },
   listContent: { padding: 12 },
   bubble: {

@@ -16,8 +16,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
 import type { OfficerRecord } from '../api/records';
 import { debugError, debugLog } from '../common/debugLog';
+import { showAlert } from '../common/alertText';
+import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
+import { TextField, textFieldStyles } from '../common/TextField';
 import { colors } from '../common/theme';
 import {
   firstLoginProblem,
@@ -27,7 +30,6 @@ import {
 } from './loginRules';
 import type { ScreenProps } from '../navigation/routes';
 
-const BACK: ImageSourcePropType = require('../assets/back.png');
 const EYE: ImageSourcePropType = require('../assets/eye.png');
 const EYE_OFF: ImageSourcePropType = require('../assets/eye_off.png');
 const REFRESH: ImageSourcePropType = require('../assets/refresh.png');
@@ -68,7 +70,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       shownCaptcha,
     });
     if (problem) {
-      Alert.alert(problem.title, problem.message);
+      showAlert(problem);
       if (problem.newCaptcha) {
         setShownCaptcha(makeCaptcha());
       }
@@ -121,26 +123,19 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable
+          <BackArrow
             testID="login.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
             style={styles.back}
             onPress={() => navigation.navigate('UserRegister')}
-          >
-            <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
+          />
           <EventHeading />
           <View style={styles.card}>
             <Text style={styles.title}>Login</Text>
 
-            <Text style={styles.label}>Mobile No / User Name</Text>
-            <TextInput
+            <TextField
+              label="Mobile No / User Name"
               testID="login.identifier"
-              style={styles.input}
               placeholder="Enter Mobile Number"
-              placeholderTextColor={colors.grey}
               value={identifier}
               onChangeText={setIdentifier}
               maxLength={IDENTIFIER_MAX_LENGTH}
@@ -148,11 +143,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
               autoCorrect={false}
             />
 
-            <Text style={styles.label}>Password</Text>
+            <Text style={textFieldStyles.label}>Password</Text>
             <View style={styles.passwordRow}>
               <TextInput
                 testID="login.password"
-                style={[styles.input, styles.passwordInput]}
+                style={[textFieldStyles.input, styles.passwordInput]}
                 placeholder="Enter Password"
                 placeholderTextColor={colors.grey}
                 value={password}
@@ -179,7 +174,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
               </Pressable>
             </View>
 
-            <Text style={styles.label}>Captcha</Text>
+            <Text style={textFieldStyles.label}>Captcha</Text>
             <View style={styles.captchaRow}>
               <View style={styles.captchaBox}>
                 <Text style={styles.captchaText} testID="login.captcha">
@@ -202,7 +197,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             </View>
             <TextInput
               testID="login.captchaInput"
-              style={styles.input}
+              style={textFieldStyles.input}
               placeholder="Enter CAPTCHA"
               placeholderTextColor={colors.grey}
               value={typedCaptcha}
@@ -230,7 +225,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   back: { alignSelf: 'flex-start', padding: 16 },
-  backIcon: { width: 25, height: 25, tintColor: colors.white },
   card: {
     flexGrow: 1,
     marginTop: 20,
@@ -247,22 +241,6 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
     textAlign: 'center',
     marginBottom: 12,
-  },
-  label: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.black,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 44 },

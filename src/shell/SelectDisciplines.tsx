@@ -9,13 +9,13 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
+import { describeFailure, isRecord } from '../api/answers';
 import { gamesconduct, gamesConductOutcome } from '../api/conduct';
 import { getgameleveltotal, goodDisciplineList } from '../api/disciplines';
 import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../common/debugLog';
-import { OfficerHeader } from '../common/OfficerHeader';
-import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, sheets } from '../common/theme';
+import { OfficerScreen } from '../common/OfficerScreen';
+import { colors } from '../common/theme';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
 
@@ -47,17 +47,12 @@ export function SelectDisciplines({
         const list = goodDisciplineList(result.data);
         if (list) {
           // A row that is not a record has nothing to tick.
-          setDisciplines(list.filter(isRecord));
+          setDisciplines(list.filter(isRecord) as DisciplineSummary[]);
         } else {
           Alert.alert('Error', 'Invalid response from server');
         }
       } else {
-        debugError(
-          'Fetching disciplines failed:',
-          result.kind === 'unreachable'
-            ? result.error
-            : `answer is not JSON (HTTP ${result.status})`,
-        );
+        debugError('Fetching disciplines failed:', describeFailure(result));
         Alert.alert('Error', 'Failed to fetch disciplines');
       }
       setLoading(false);
@@ -120,65 +115,53 @@ export function SelectDisciplines({
   }
 
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: dark ? colors.black : colors.white },
-      ]}
+    <OfficerScreen
       testID="screen.SelectDisciplines"
+      style={{ backgroundColor: dark ? colors.black : colors.white }}
+      header={{
+        back: true,
+        text: { kind: 'greeting', name: userData.name },
+        profile: { kind: 'absent' },
+      }}
     >
-      <ScreenBackground>
-        <OfficerHeader
-          back
-          text={{ kind: 'greeting', name: userData.name }}
-          profile={{ kind: 'absent' }}
-        />
-        <View style={sheets.officer}>
-          <Text style={styles.title}>Select Disciplines</Text>
-          <ScrollView contentContainerStyle={styles.list}>
-            {disciplines.map(discipline => {
-              const ticked = selection.includes(discipline.game_id);
-              return (
-                <Pressable
-                  key={String(discipline.game_id)}
-                  testID={`disciplines.item.${discipline.game_id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  style={[styles.card, ticked && styles.cardTicked]}
-                  onPress={() =>
-                    setSelection(current =>
-                      toggleSelection(current, discipline.game_id),
-                    )
-                  }
-                >
-                  <View style={[styles.box, ticked && styles.boxTicked]}>
-                    {ticked ? <Text style={styles.tick}>✓</Text> : null}
-                  </View>
-                  <Text style={styles.name}>{discipline.dist_game_nm}</Text>
-                </Pressable>
-              );
-            })}
+      <Text style={styles.title}>Select Disciplines</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {disciplines.map(discipline => {
+          const ticked = selection.includes(discipline.game_id);
+          return (
             <Pressable
-              testID="disciplines.submit"
-              accessibilityRole="button"
-              style={styles.submit}
-              onPress={handleSubmit}
+              key={String(discipline.game_id)}
+              testID={`disciplines.item.${discipline.game_id}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              style={[styles.card, ticked && styles.cardTicked]}
+              onPress={() =>
+                setSelection(current =>
+                  toggleSelection(current, discipline.game_id),
+                )
+              }
             >
-              <Text style={styles.submitText}>SUBMIT</Text>
+              <View style={[styles.box, ticked && styles.boxTicked]}>
+                {ticked ? <Text style={styles.tick}>✓</Text> : null}
+              </View>
+              <Text style={styles.name}>{discipline.dist_game_nm}</Text>
             </Pressable>
-          </ScrollView>
-        </View>
-      </ScreenBackground>
-    </View>
+          );
+        })}
+        <Pressable
+          testID="disciplines.submit"
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={handleSubmit}
+        >
+          <Text style={styles.submitText}>SUBMIT</Text>
+        </Pressable>
+      </ScrollView>
+    </OfficerScreen>
   );
 }
 
-function isRecord(row: unknown): row is DisciplineSummary {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
     fontSize: 20,

@@ -1,31 +1,14 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { OfficerRecord } from '../api/records';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-
-/** Where a tile leads: a route and the parameters it hands on. */
-export type TileTarget = {
-  [R in RouteName]: { route: R; params: RootStackParamList[R] };
-}[RouteName];
-
-export interface HomeTile {
-  /** Dotted name for test ids: "home.tile." + key. */
-  key: string;
-  caption: string;
-  subline: string;
-  icon: ImageSourcePropType;
-  background: ImageSourcePropType;
-  /** Absent: the tile reacts to touch and opens nothing. */
-  target?: TileTarget;
-}
+import type { TileSpec } from '../common/TileDashboard';
 
 /**
  * The officer home's tiles, row by row. The first row holds the district-wise
  * tile for district officers (`role_id` the number 2) and stays empty for
  * everyone else, so the other tiles keep their rows.
  */
-export function homeTileRows(userData: OfficerRecord): HomeTile[][] {
+export function homeTileRows(userData: OfficerRecord): TileSpec[][] {
   const officer = { userData };
-  const districtRow: HomeTile[] =
+  const districtRow: TileSpec[] =
     userData.role_id === 2
       ? [
           {

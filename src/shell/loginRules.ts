@@ -1,4 +1,5 @@
 import type { OfficerRecord } from '../api/records';
+import type { AlertText } from '../common/alertText';
 import type { RouteName } from '../navigation/routes';
 
 /** The identifier field takes at most this many characters. */
@@ -35,8 +36,7 @@ export interface LoginForm {
   shownCaptcha: string;
 }
 
-export interface FormProblem {
-  title: string;
+export interface FormProblem extends AlertText {
   message: string;
   /** A wrong captcha is answered with a new one. */
   newCaptcha: boolean;

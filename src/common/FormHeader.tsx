@@ -1,0 +1,48 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BackArrow } from './BackArrow';
+import { colors, type } from './theme';
+
+export interface FormHeaderProps {
+  /** The white bold title right of the arrow. */
+  title: string;
+  /** The back arrow's test id, e.g. "register.back". */
+  backTestID: string;
+  /** Side of the arrow; 28 unless set. */
+  backSize?: number;
+  /** Changes to the row (padding, a coloured band). */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The header row of the forms and the chat: the back arrow and a title. */
+export function FormHeader({
+  title,
+  backTestID,
+  backSize = 28,
+  style,
+  titleStyle,
+}: FormHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <BackArrow testID={backTestID} size={backSize} />
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: {
+    marginLeft: 16,
+    fontSize: type.title,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+});
