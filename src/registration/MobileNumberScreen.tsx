@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Alert, StyleSheet, Text, TextInput } from 'react-native';
-import { otpOutcome, sentMobileOtp } from '../api/otp';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { sentMobileOtp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
-import { OtpFrame, otpStyles } from './OtpLayout';
+import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
 /** Takes a mobile number and has the service text a one-time code to it. */
@@ -13,29 +12,13 @@ export function MobileNumberScreen({
   navigation,
 }: ScreenProps<'MobileNumberScreen'>) {
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const handleSendOtp = async () => {
-    const problem = mobileNumberProblem(mobile);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await sentMobileOtp(mobile));
-      if (outcome.kind === 'success') {
-        Alert.alert('Success', outcome.message);
-        navigation.navigate('OtpNumberScreen', { mobile });
-      } else if (outcome.kind === 'refused') {
-        Alert.alert('Failed', outcome.message ?? 'Failed to send OTP');
-      } else {
-        Alert.alert('Error', 'Something went wrong while sending OTP');
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+  const guard = useOtpStep({
+    problem: () => mobileNumberProblem(mobile),
+    send: () => sentMobileOtp(mobile),
+    next: () => navigation.navigate('OtpNumberScreen', { mobile }),
+    refused: 'Failed to send OTP',
+    failed: 'Something went wrong while sending OTP',
+  });
 
   return (
     <OtpFrame thirdLogo="vrix" testID="screen.MobileNumberScreen">
@@ -50,12 +33,7 @@ export function MobileNumberScreen({
         style={styles.input}
         testID="mobile.number"
       />
-      <BusyButton
-        title="Get OTP"
-        busy={busy}
-        onPress={handleSendOtp}
-        testID="mobile.getOtp"
-      />
+      <BusyButton title="Get OTP" {...guard} testID="mobile.getOtp" />
     </OtpFrame>
   );
 }

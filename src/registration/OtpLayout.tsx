@@ -7,9 +7,57 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Alert } from 'react-native';
+import type { ServiceResult } from '../api/client';
+import { otpOutcome } from '../api/otp';
+import type { AlertText } from '../common/alertText';
+import { showAlert } from '../common/alertText';
 import { EventHeading } from '../common/EventHeading';
+import { useStillHere } from '../common/useLoad';
+import type { TapGuard } from '../common/useTapGuard';
+import { useTapGuard } from '../common/useTapGuard';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, heightShare, type } from '../common/theme';
+
+export interface OtpStep {
+  /** The first failed check of what was typed, or null. */
+  problem: () => AlertText | null;
+  send: () => Promise<ServiceResult>;
+  /** Opens the next screen, once the service said "success". */
+  next: () => void;
+  /** The message of a refusal without one of its own. */
+  refused: string;
+  /** The message when no answer could be read. */
+  failed: string;
+}
+
+/**
+ * The button of a code screen: the checks, then one request at a time, and
+ * its answer shown only while the screen is still in view.
+ */
+export function useOtpStep(step: OtpStep): TapGuard {
+  const watch = useStillHere();
+  return useTapGuard(async () => {
+    const problem = step.problem();
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    const here = watch();
+    const outcome = otpOutcome(await step.send());
+    if (!here()) {
+      return;
+    }
+    if (outcome.kind === 'success') {
+      Alert.alert('Success', outcome.message);
+      step.next();
+    } else if (outcome.kind === 'refused') {
+      Alert.alert('Failed', outcome.message ?? step.refused);
+    } else {
+      Alert.alert('Error', step.failed);
+    }
+  });
+}
 
 export function OtpFrame({
   thirdLogo,

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
-import { otpOutcome, verifyotp } from '../api/otp';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { verifyotp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
-import { OtpFrame, otpStyles } from './OtpLayout';
+import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
 import {
   OTP_LENGTH,
   acceptsCodeBox,
@@ -22,7 +21,6 @@ export function OtpNumberScreen({
 }: ScreenProps<'OtpNumberScreen'>) {
   const mobile = route.params?.mobile ?? '';
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_CODE);
-  const [busy, setBusy] = useState(false);
   const inputs = useRef<Array<TextInput | null>>([]);
 
   const handleChange = (text: string, index: number) => {
@@ -36,27 +34,13 @@ export function OtpNumberScreen({
     }
   };
 
-  const handleVerifyOtp = async () => {
-    const problem = otpProblem(boxes);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await verifyotp(mobile, boxes.join('')));
-      if (outcome.kind === 'success') {
-        Alert.alert('Success', outcome.message);
-        navigation.navigate('RegisterScreen', { mobile });
-      } else if (outcome.kind === 'refused') {
-        Alert.alert('Failed', outcome.message ?? 'OTP verification failed');
-      } else {
-        Alert.alert('Error', 'Something went wrong while verifying OTP');
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+  const guard = useOtpStep({
+    problem: () => otpProblem(boxes),
+    send: () => verifyotp(mobile, boxes.join('')),
+    next: () => navigation.navigate('RegisterScreen', { mobile }),
+    refused: 'OTP verification failed',
+    failed: 'Something went wrong while verifying OTP',
+  });
 
   return (
     <OtpFrame thirdLogo="vri" testID="screen.OtpNumberScreen">
@@ -81,12 +65,7 @@ export function OtpNumberScreen({
           />
         ))}
       </View>
-      <BusyButton
-        title="Verify OTP"
-        busy={busy}
-        onPress={handleVerifyOtp}
-        testID="otp.verify"
-      />
+      <BusyButton title="Verify OTP" {...guard} testID="otp.verify" />
     </OtpFrame>
   );
 }
