@@ -6,6 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
 import { startStandin } from '../server/standin.mjs';
 import { launch } from './browser.mjs';
@@ -256,4 +258,27 @@ export async function proveMobile(app, mobile, code) {
     alertOf('Success', 'OTP verified successfully'),
   );
   await app.byId('screen.RegisterScreen').waitFor();
+}
+
+/**
+ * The text of the QR code drawn in the element `testId`, read by a QR
+ * decoder from a screenshot with a white margin around the code, as a phone
+ * camera would see it.
+ */
+export async function decodeQrAt(app, testId) {
+  const code = app.byId(testId);
+  await code.scrollIntoViewIfNeeded();
+  const box = await code.boundingBox();
+  const shot = await app.page.screenshot({
+    clip: {
+      x: box.x - 6,
+      y: box.y - 6,
+      width: box.width + 12,
+      height: box.height + 12,
+    },
+  });
+  const png = PNG.sync.read(shot);
+  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(found, `no QR code found in ${testId}`);
+  return found.data;
 }

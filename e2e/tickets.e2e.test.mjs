@@ -6,10 +6,14 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
-import { PNG } from 'pngjs';
-import { alertOf, openApp, proveMobile, startSuite } from './harness.mjs';
+import {
+  alertOf,
+  decodeQrAt,
+  openApp,
+  proveMobile,
+  startSuite,
+} from './harness.mjs';
 import {
   ROAD_OTP,
   fillStepOne,
@@ -52,24 +56,7 @@ after(async () => {
 const SAVED = alertOf('Success', 'Saved to Downloads');
 
 /** The QR code of ticket `index`, read from a screenshot of the code. */
-async function decodeQr(index) {
-  const code = app.byId(`tickets.qr.${index}`);
-  await code.scrollIntoViewIfNeeded();
-  // A white margin around the code, as a phone camera would see it.
-  const box = await code.boundingBox();
-  const shot = await app.page.screenshot({
-    clip: {
-      x: box.x - 6,
-      y: box.y - 6,
-      width: box.width + 12,
-      height: box.height + 12,
-    },
-  });
-  const png = PNG.sync.read(shot);
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  assert.ok(found, `no QR code found on ticket ${index}`);
-  return found.data;
-}
+const decodeQr = index => decodeQrAt(app, `tickets.qr.${index}`);
 
 /** Clicks and waits for the browser download that the click starts. */
 async function downloadFrom(testId) {

@@ -91,6 +91,22 @@ export interface ParaRegistrationDraft
   phy: string;
 }
 
+/**
+ * What the officer-side discipline form is opened with: the official, and
+ * the step-1 keys of the older general form; every key may be absent.
+ */
+export interface PlayerDisciplineParams {
+  userName?: string;
+  userId?: ServiceId;
+  player_nm?: string;
+  father_nm?: string;
+  aadhaar?: string;
+  mobileNumber?: string;
+  districtId?: ServiceId | null;
+  mandalId?: ServiceId | null;
+  villageId?: ServiceId | null;
+}
+
 /** A value as the service sends it: text mostly, a number now and then. */
 type ServiceValue = string | number | null;
 

@@ -7,25 +7,12 @@
  */
 import type {
   ParaRegistrationDraft,
-  ServiceId,
+  PlayerDisciplineParams,
   TicketRecord,
 } from '../api/registrationRecords';
 import type { SlotState } from './disciplineSlots';
 import type { SecondFormValues } from './secondFormRules';
 import { categorySlots, registrationHead } from './secondFormRules';
-
-/** What the officer-side form is opened with; every key may be absent. */
-export interface PlayerDisciplineParams {
-  userName?: string;
-  userId?: ServiceId;
-  player_nm?: string;
-  father_nm?: string;
-  aadhaar?: string;
-  mobileNumber?: string;
-  districtId?: ServiceId | null;
-  mandalId?: ServiceId | null;
-  villageId?: ServiceId | null;
-}
 
 /**
  * The category text of each slot that holds one, by slot number written as

@@ -135,6 +135,8 @@ export function paraCellsOf(
 
 /** What differs between the para card and the card of a general registration. */
 export interface CardVariant {
+  /** Which row of logos the card shows. */
+  logos: 'para' | 'user';
   title: string;
   disciplineLabel: string;
   discipline: (ticket: TicketRecord) => unknown;
@@ -145,6 +147,7 @@ export interface CardVariant {
 }
 
 export const PARA_CARD: CardVariant = {
+  logos: 'para',
   title: 'TARVO 2025',
   disciplineLabel: 'Discipline Name',
   discipline: ticket => ticket.game_name,
@@ -155,6 +158,7 @@ export const PARA_CARD: CardVariant = {
 };
 
 export const USER_CARD: CardVariant = {
+  logos: 'user',
   title: 'TARVO 2024',
   disciplineLabel: 'Discipline',
   discipline: ticket => ticket.dist_game_nm,
