@@ -20,8 +20,9 @@ if (typeof document !== 'undefined') {
 
 export const WEB_DOWNLOAD_FOLDER = 'Download';
 
+/** The file saved at `path` (also given as a "file://" address). */
 export function savedFile(path: string): File | undefined {
-  return saved.get(path);
+  return saved.get(path.replace(/^file:\/\//, ''));
 }
 
 /** Hands the file to the browser's downloads under its own name. */
