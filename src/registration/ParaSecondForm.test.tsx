@@ -328,6 +328,35 @@ describe('ParaSecondForm', () => {
     ]);
   });
 
+  it('asks again for a discipline list that came while the form was covered', async () => {
+    const waiting: Array<() => void> = [];
+    const { seen } = service();
+    const fake = jest.spyOn(globalThis, 'fetch');
+    const answer = fake.getMockImplementation()!;
+    let held = true;
+    fake.mockImplementation((input, init) =>
+      held && String(input).endsWith('/getdisciplines')
+        ? new Promise(resolve =>
+            waiting.push(() => resolve(answer(input, init))),
+          )
+        : answer(input, init),
+    );
+    const app = renderApp('ParaSecondForm', DRAFT);
+    await flush();
+    fireEvent.press(screen.getByTestId('paraForm.login'));
+    held = false;
+    await act(async () => waiting[0]());
+    await flush();
+    expect(app.current()?.name).toBe('LoginScreen');
+    await act(async () => app.navigation.goBack());
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('paraForm.slot.0.discipline').props.items,
+      ).toHaveLength(3),
+    );
+    expect(sent(seen, 'getdisciplines')).toEqual([{}, {}]);
+  });
+
   it('sends each request once for two taps in one task', async () => {
     const { seen } = service();
     await open();
@@ -345,42 +374,32 @@ describe('ParaSecondForm', () => {
   });
 
   it('a late answer moves nobody once the form was left for the officer login', async () => {
-    let answer: (value: FakeAnswer) => void = () => {};
+    const waiting: Array<() => void> = [];
     const { seen } = service();
-    seen.length = 0;
+    const fake = jest.spyOn(globalThis, 'fetch');
+    const answer = fake.getMockImplementation()!;
+    fake.mockImplementation((input, init) =>
+      String(input).endsWith('/storeregisterparadata')
+        ? new Promise(resolve =>
+            waiting.push(() => resolve(answer(input, init))),
+          )
+        : answer(input, init),
+    );
     const app = await open();
     await fillForm();
-    (globalThis.fetch as jest.Mock).mockClear();
-    const slow = new Promise<FakeAnswer>(resolve => {
-      answer = resolve;
-    });
-    const spy = jest.spyOn(globalThis, 'fetch');
-    const real = spy.getMockImplementation();
-    spy.mockImplementation(async (input, init) =>
-      String(input).endsWith('storeregisterparadata')
-        ? slow.then(
-            () =>
-              new Response(
-                JSON.stringify({
-                  status: 'success',
-                  data: { player_id: 5001 },
-                }),
-              ),
-          )
-        : real!(input, init),
-    );
     await submit();
     fireEvent.press(screen.getByTestId('paraForm.login'));
     expect(app.current()?.name).toBe('LoginScreen');
     const shown = alerts().length;
-    answer({ json: {} });
+    await act(async () => waiting[0]());
     await flush();
     expect(app.current()?.name).toBe('LoginScreen');
     expect(alerts()).toHaveLength(shown);
-    // Back on the form, Submit goes on with what is left: the registration is held.
+    // Back on the form, Submit goes on with what is left: it is stored.
     await act(async () => app.navigation.goBack());
     await submit();
     expect(app.current()?.name).toBe('PlayerParaData');
+    expect(count(seen, 'storeregisterparadata')).toBe(1);
   });
 });
 

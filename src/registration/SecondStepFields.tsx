@@ -7,12 +7,12 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, sheets, type } from '../common/theme';
 import type { TapGuard } from '../common/useTapGuard';
 import { DisciplineSlotCard } from './DisciplineSlotCard';
@@ -132,36 +132,26 @@ export function SecondStepFields({
               testIDPrefix={id}
             />
           ))}
-          <Pressable
+          <PrimaryButton
+            title="Add Discipline"
             onPress={step.addSlot}
-            style={({ pressed }) => [
-              styles.button,
-              styles.addButton,
-              pressed ? styles.pressed : null,
-            ]}
-            accessibilityRole="button"
+            style={[styles.button, styles.addButton]}
+            textStyle={styles.buttonText}
             testID={`${id}.addDiscipline`}
-          >
-            <Text style={styles.buttonText}>Add Discipline</Text>
-          </Pressable>
+          />
         </View>
         {locked && lockedNote ? (
           <Text style={styles.note} testID={`${id}.locked`}>
             {lockedNote}
           </Text>
         ) : null}
-        <Pressable
+        <PrimaryButton
+          title="Submit"
           onPress={submit.onPress}
-          style={({ pressed }) => [
-            styles.button,
-            pressed ? styles.pressed : null,
-          ]}
-          accessibilityRole="button"
-          accessibilityState={{ busy: submit.busy }}
+          style={styles.button}
+          textStyle={styles.buttonText}
           testID={`${id}.submit`}
-        >
-          <Text style={styles.buttonText}>Submit</Text>
-        </Pressable>
+        />
       </ScrollView>
       {overlay && submit.busy ? (
         <View style={styles.overlay} testID={`${id}.busy`}>
@@ -182,20 +172,9 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 16,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.darkBlue,
-  },
+  button: { marginTop: 16 },
   addButton: { backgroundColor: colors.royalBlue },
-  pressed: { opacity: 0.7 },
-  buttonText: {
-    color: colors.white,
-    fontSize: type.body,
-    fontWeight: 'bold',
-  },
+  buttonText: { fontSize: type.body },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.overlay,
