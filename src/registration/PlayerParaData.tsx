@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenBackground } from '../common/ScreenBackground';
+import { openPublic } from '../navigation/openPublic';
 import { colors } from '../common/theme';
 import { readFileBase64 } from '../platform/files';
 import { savePdfToDocuments, savePdfToDownloads } from '../platform/pdf';
@@ -53,7 +54,7 @@ export function PlayerData({
         buttons={[
           {
             caption: 'Home',
-            onPress: () => navigation.navigate('RegisterHere'),
+            onPress: () => openPublic(navigation, 'RegisterHere'),
             testID: 'paraTickets.home',
           },
           {
