@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 import type {
@@ -71,7 +71,7 @@ export function ParaSecondForm({
   const [locked, setLocked] = useState(false);
   const watch = useStillHere();
   const mounted = useRef(true);
-  React.useEffect(
+  useEffect(
     () => () => {
       mounted.current = false;
     },

@@ -79,12 +79,19 @@ export function useSecondStep({
     }
   }, []);
 
+  /** Counts the list requests: an answer to an earlier one is dropped. */
+  const gamesAsked = useRef(0);
+
   const fetchGames = useCallback(
     async (withAge?: string) => {
+      const mine = ++gamesAsked.current;
       const here = watch();
       const outcome = disciplinesOutcome(
         await getdisciplines(withAge, withCatId),
       );
+      if (mine !== gamesAsked.current) {
+        return;
+      }
       if (!here()) {
         missed.current.games = { age: withAge };
         return;
