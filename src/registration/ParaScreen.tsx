@@ -40,7 +40,9 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
     withAssembly: true,
     askWhenUnchosen: false,
     mobile: '',
+    // An answer that comes while another screen shows tells nobody.
     onMandals: outcome =>
+      navigation.isFocused() &&
       listAlert(outcome, {
         notList: 'No mandals data available.',
         failed: 'Failed to fetch mandals.',
@@ -51,13 +53,15 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
   const [phy, setPhy] = useState('');
 
   useEffect(() => {
-    loadDistricts().then(outcome =>
-      listAlert(outcome, {
-        notList: 'No districts data available.',
-        failed: 'Failed to fetch districts.',
-      }),
+    loadDistricts().then(
+      outcome =>
+        navigation.isFocused() &&
+        listAlert(outcome, {
+          notList: 'No districts data available.',
+          failed: 'Failed to fetch districts.',
+        }),
     );
-  }, [loadDistricts]);
+  }, [loadDistricts, navigation]);
 
   const handleSubmit = () => {
     if (!passesChecks(paraProblem(form))) {
