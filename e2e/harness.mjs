@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { fileURLToPath } from 'node:url';
 import { startStandin } from '../server/standin.mjs';
 import { launch } from './browser.mjs';
 
@@ -261,11 +261,11 @@ export async function proveMobile(app, mobile, code) {
 }
 
 /**
- * The text of the QR code drawn in the element `testId`, read by a QR
- * decoder from a screenshot with a white margin around the code, as a phone
- * camera would see it.
+ * The text of the QR code drawn in the element `testId`, read back by a QR
+ * decoder from a screenshot of it, with a white margin around the code as a
+ * phone camera would see it.
  */
-export async function decodeQrAt(app, testId) {
+export async function readQr(app, testId) {
   const code = app.byId(testId);
   await code.scrollIntoViewIfNeeded();
   const box = await code.boundingBox();

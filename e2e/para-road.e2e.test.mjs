@@ -12,7 +12,7 @@ import {
   alertOverScreen,
   choose,
   clickForAlert,
-  decodeQrAt,
+  readQr,
   openApp,
   proveMobile,
   suiteForFile,
@@ -46,8 +46,7 @@ async function fillParaStepOne(app, { name, mobile }) {
 }
 
 /** The QR code of para card `index`, read from a screenshot of the code. */
-const decodeQr = (app, index) =>
-  decodeQrAt(app, `paraTickets.card.${index}.qr`);
+const decodeQr = (app, index) => readQr(app, `paraTickets.card.${index}.qr`);
 
 test('the para road: both steps, the stored body, the tickets, their PDF and Share', async () => {
   const app = await openApp(suite);

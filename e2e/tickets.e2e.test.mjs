@@ -7,20 +7,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
-import {
-  alertOf,
-  decodeQrAt,
-  openApp,
-  proveMobile,
-  startSuite,
-} from './harness.mjs';
-import {
-  ROAD_OTP,
-  fillStepOne,
-  fillStepTwo,
-  proofPicture,
-  submit,
-} from './publicRoad.mjs';
+import { alertOf, openApp, readQr, startSuite } from './harness.mjs';
+import { ROAD_OTP, registerPlayer } from './publicRoad.mjs';
 
 let suite;
 let app;
@@ -29,22 +17,17 @@ let rows;
 before(async () => {
   suite = await startSuite({ otp: ROAD_OTP });
   app = await openApp(suite);
-  await proveMobile(app, '9876512001', ROAD_OTP);
-  await fillStepOne(app, {
+  await registerPlayer(app, {
+    mobile: '9876512001',
     name: 'Ravi Kumar',
     father: 'Suresh Kumar',
     aadhaar: '456789012345',
-  });
-  await fillStepTwo(app, {
-    age: 14,
     gender: 'Male',
-    pictures: { profile_pic: proofPicture() },
     slots: [
       { discipline: 'Athletics', events: [0, 3] },
       { discipline: 'Kabaddi', events: [] },
     ],
   });
-  await submit(app);
   rows = suite.standin.state.registration.players;
 });
 
@@ -56,7 +39,7 @@ after(async () => {
 const SAVED = alertOf('Success', 'Saved to Downloads');
 
 /** The QR code of ticket `index`, read from a screenshot of the code. */
-const decodeQr = index => decodeQrAt(app, `tickets.qr.${index}`);
+const decodeQr = index => readQr(app, `tickets.qr.${index}`);
 
 /** Clicks and waits for the browser download that the click starts. */
 async function downloadFrom(testId) {

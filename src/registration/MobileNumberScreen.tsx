@@ -4,6 +4,7 @@ import { sentMobileOtp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../common/BusyButton';
+import { sendCodeAlert } from '../common/oneTimeCode';
 import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
@@ -15,9 +16,8 @@ export function MobileNumberScreen({
   const guard = useOtpStep({
     problem: () => mobileNumberProblem(mobile),
     send: () => sentMobileOtp(mobile),
+    alert: sendCodeAlert,
     next: () => navigation.navigate('OtpNumberScreen', { mobile }),
-    refused: 'Failed to send OTP',
-    failed: 'Something went wrong while sending OTP',
   });
 
   return (

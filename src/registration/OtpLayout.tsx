@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Alert } from 'react-native';
 import type { ServiceResult } from '../api/client';
+import type { OtpOutcome } from '../api/otp';
 import { otpOutcome } from '../api/otp';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
@@ -17,18 +17,16 @@ import { useStillHere } from '../common/useLoad';
 import type { TapGuard } from '../common/useTapGuard';
 import { useTapGuard } from '../common/useTapGuard';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare, type } from '../common/theme';
+import { colors, heightShare } from '../common/theme';
 
 export interface OtpStep {
   /** The first failed check of what was typed, or null. */
   problem: () => AlertText | null;
   send: () => Promise<ServiceResult>;
+  /** The alert of the answer (`sendCodeAlert`, `checkCodeAlert`). */
+  alert: (outcome: OtpOutcome) => AlertText;
   /** Opens the next screen, once the service said "success". */
   next: () => void;
-  /** The message of a refusal without one of its own. */
-  refused: string;
-  /** The message when no answer could be read. */
-  failed: string;
 }
 
 /**
@@ -48,13 +46,9 @@ export function useOtpStep(step: OtpStep): TapGuard {
     if (!here()) {
       return;
     }
+    showAlert(step.alert(outcome));
     if (outcome.kind === 'success') {
-      Alert.alert('Success', outcome.message);
       step.next();
-    } else if (outcome.kind === 'refused') {
-      Alert.alert('Failed', outcome.message ?? step.refused);
-    } else {
-      Alert.alert('Error', step.failed);
     }
   });
 }
@@ -83,15 +77,7 @@ export function OtpFrame({
   );
 }
 
-export const otpStyles = StyleSheet.create({
-  label: {
-    fontSize: type.heading,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginBottom: 10,
-  },
-  note: { fontSize: type.note, color: colors.grey, marginBottom: 12 },
-});
+export { otpStyles } from '../common/CodeBoxes';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
