@@ -1,5 +1,6 @@
-import { PDFDocument } from 'pdf-lib';
+import type { PDFDocument } from 'pdf-lib';
 import { moveToDownloads } from './files';
+import { onDemand } from './onDemand.web';
 import type {
   PicturePages,
   SavePdfToDocuments,
@@ -8,6 +9,10 @@ import type {
 import { keepFile } from './webDownloads.web';
 
 export type { PicturePages } from './pdf.types';
+
+// pdf-lib, with its fonts, is a large part of the browser's code: fetched on
+// the first PDF only.
+const pdfLib = onDemand('PDF writer', () => import('pdf-lib'));
 
 /** A4 in PDF points. */
 const PAGE = { width: 595.28, height: 841.89 };
@@ -18,7 +23,8 @@ async function pdfBlob({
   fileName,
   layout = 'jpeg-pages',
 }: PicturePages): Promise<Blob> {
-  const doc = await PDFDocument.create();
+  const { PDFDocument: Document } = await pdfLib();
+  const doc = await Document.create();
   doc.setTitle(fileName.replace(/\.pdf$/i, ''));
   if (layout === 'png-strip') {
     await addStrip(doc, pictures);
