@@ -3,6 +3,7 @@ import type { OfficerRecord } from '../api/records';
 import type { ParticipantRecord } from '../api/participantRecords';
 import type {
   AcknowledgementData,
+  PlayerDisciplineParams,
   OlderFormDraft,
   ParaRegistrationDraft,
   RegistrationDraft,
@@ -49,7 +50,7 @@ export type RootStackParamList = {
   ParaScreen: { mobileNumber?: string } | undefined;
   SecondForm: RegistrationDraft | OlderFormDraft;
   ParaSecondForm: ParaRegistrationDraft;
-  PlayerDisciplineForm: { userData?: OfficerRecord } | undefined;
+  PlayerDisciplineForm: PlayerDisciplineParams | undefined;
   PlayerData: { acknowledgementData?: AcknowledgementData } | undefined;
   PlayerParaData: { acknowledgementData?: AcknowledgementData } | undefined;
   PlayerUserData: { acknowledgementData?: AcknowledgementData } | undefined;
