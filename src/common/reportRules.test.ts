@@ -136,6 +136,9 @@ describe('a kept matcher', () => {
     expect(names(search('east'))).toEqual(['three\u0001']);
     expect(names(search('e\u0002t'))).toEqual(['one\u0002two']);
     expect(names(search('\u0001'))).toEqual(['three\u0001']);
+    // a row's end in a field is no blank
+    expect(search(' ')).toEqual([]);
+    expect(search('e t')).toEqual([]);
   });
 
   test('a letter lower-cased by what follows it matches as the rule says', () => {

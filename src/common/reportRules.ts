@@ -99,7 +99,10 @@ function prepare<R extends Row>(
   for (const row of rows) {
     for (const field of fields) {
       const text = cellText(row[field.key]);
-      joined += (clean ? text.split(ROW_END).join(' ') : text) + FIELD_END;
+      // A row's end inside a field becomes a field's end: no search text
+      // that comes this way holds either, so neither can be part of a hit.
+      joined +=
+        (clean ? text.split(ROW_END).join(FIELD_END) : text) + FIELD_END;
     }
     joined += ROW_END;
   }

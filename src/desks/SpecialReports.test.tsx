@@ -74,6 +74,10 @@ interface Member {
   /** The alert of a failed request, or none. */
   failed: [string, string] | null;
   emptyText: string | null;
+  /** The answer's key of its list of rows. */
+  rowsKey: 'data' | 'mydysolist';
+  /** Rows per page with "Load More Records", or null: every matching row shows. */
+  pageSize: number | null;
 }
 
 const PLAYERS = {
@@ -112,6 +116,8 @@ const playerMember = (
   unsuccessful: ['Error', 'Nothing for this district'],
   failed: ['Error', 'Something went wrong'],
   emptyText: null,
+  rowsKey: 'data',
+  pageSize: 20,
 });
 
 const MEMBERS: Member[] = [
@@ -155,6 +161,8 @@ const MEMBERS: Member[] = [
     unsuccessful: null,
     failed: ['Error', 'Something went wrong'],
     emptyText: null,
+    rowsKey: 'data',
+    pageSize: null,
   },
   {
     route: 'TotalDisciplinesCount',
@@ -190,6 +198,8 @@ const MEMBERS: Member[] = [
     unsuccessful: null,
     failed: null,
     emptyText: null,
+    rowsKey: 'data',
+    pageSize: null,
   },
   {
     route: 'SpecialNodalOfficer',
@@ -211,6 +221,8 @@ const MEMBERS: Member[] = [
     unsuccessful: ['Error', 'Nothing for this district'],
     failed: ['Error', 'Something went wrong'],
     emptyText: 'No team data available',
+    rowsKey: 'data',
+    pageSize: null,
   },
   {
     route: 'DysoOfficer',
@@ -240,6 +252,8 @@ const MEMBERS: Member[] = [
     unsuccessful: null,
     failed: null,
     emptyText: 'No DYSO data available',
+    rowsKey: 'mydysolist',
+    pageSize: null,
   },
 ];
 
@@ -266,6 +280,20 @@ describe.each(MEMBERS)('$route', member => {
     expect(screen.getByText('Welcome to TARVO 2025 - 26')).toBeTruthy();
     expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(alerts.spy.current).not.toHaveBeenCalled();
+  });
+
+  test('25 rows: a page of 20 with "Load More Records", or every row', async () => {
+    const sample = (member.answer as Record<string, unknown[]>)[member.rowsKey];
+    await open(member, {
+      json: {
+        ...member.answer,
+        [member.rowsKey]: Array.from({ length: 25 }, (_, i) => sample[i % 2]),
+      },
+    });
+    expect(listed()).toBe(member.pageSize ?? 25);
+    expect(screen.queryByText('Load More Records') !== null).toBe(
+      member.pageSize !== null,
+    );
   });
 
   test('a slow answer: the screen stands while it waits, then shows the rows', async () => {
