@@ -1,8 +1,9 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
+export { StateLevelDashboard } from './StateLevelDashboard';
+
 export const PostMedalResult = placeholder('PostMedalResult');
-export const StateLevelDashboard = placeholder('StateLevelDashboard');
 export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
 export const StateLevelSchedule = placeholder('StateLevelSchedule');
 export const StateLevelScheduleDiscipline = placeholder(
