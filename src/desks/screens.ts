@@ -2,10 +2,10 @@
 import { placeholder } from '../common/PlaceholderScreen';
 
 export { StateLevelDashboard } from './StateLevelDashboard';
+export { StateLevelSchedule } from './StateLevelSchedule';
 
 export const PostMedalResult = placeholder('PostMedalResult');
 export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
-export const StateLevelSchedule = placeholder('StateLevelSchedule');
 export const StateLevelScheduleDiscipline = placeholder(
   'StateLevelScheduleDiscipline',
 );
