@@ -1,15 +1,15 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
+export { PostMedalResult } from './PostMedalResult';
 export { StateLevelDashboard } from './StateLevelDashboard';
+export { StateLevelHockey } from './StateLevelHockey';
 export { StateLevelSchedule } from './StateLevelSchedule';
 
-export const PostMedalResult = placeholder('PostMedalResult');
 export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
 export const StateLevelScheduleDiscipline = placeholder(
   'StateLevelScheduleDiscipline',
 );
-export const StateLevelHockey = placeholder('StateLevelHockey');
 export const StateLevelScheduleGames = placeholder('StateLevelScheduleGames');
 export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
 export const StateLevelHandball = placeholder('StateLevelHandball');
