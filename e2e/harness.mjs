@@ -257,3 +257,48 @@ export async function proveMobile(app, mobile, code) {
   );
   await app.byId('screen.RegisterScreen').waitFor();
 }
+
+/**
+ * Opens `route` from the screen `from` on top, as its own controls would
+ * navigate: for the routes that no control of the app opens (the Parts lay
+ * no road to them), and for parameters no road hands on. The parameters are
+ * `params` plus the keys `keep` of the screen's own (its signed-in record).
+ */
+export async function openRouteFrom(
+  app,
+  from,
+  route,
+  params = {},
+  { keep = ['userData'] } = {},
+) {
+  await app.byId(`screen.${from}`).last().waitFor();
+  await app.page.evaluate(
+    ([screenId, name, given, kept]) => {
+      const nodes = document.querySelectorAll(`[data-testid="${screenId}"]`);
+      const node = nodes[nodes.length - 1];
+      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+      let fiber = node[key];
+      while (
+        fiber &&
+        !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)
+      ) {
+        fiber = fiber.return;
+      }
+      const { navigation, route: here } = fiber.memoizedProps;
+      const own = Object.fromEntries(kept.map(k => [k, here.params?.[k]]));
+      navigation.navigate(name, { ...own, ...given });
+    },
+    [`screen.${from}`, route, params, keep],
+  );
+  await app.byId(`screen.${route}`).last().waitFor();
+}
+
+/** Taps the back arrow of the screen `route` on top. */
+export async function goBackFrom(app, route) {
+  await app
+    .byId(`screen.${route}`)
+    .last()
+    .locator('[data-testid$=".back"]')
+    .first()
+    .click();
+}
