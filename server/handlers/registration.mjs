@@ -165,6 +165,10 @@ function rowsOf(body, state) {
         cat_name: category.cat,
         game_sub_type: category.cat,
         game_id: discipline.game_id,
+        // where the player lives, for the officers' lists of their area
+        district: body.district,
+        mandal: body.mandal,
+        village: body.village,
       });
     }
   }

@@ -1,5 +1,6 @@
 import { postJson } from './client';
-import { isRecord, serviceMessage } from './answers';
+import type { Failed } from './answers';
+import { failedOutcome, isRecord, serviceMessage } from './answers';
 import type { ServiceResult } from './client';
 import type { OfficerRecord } from './records';
 
@@ -31,17 +32,26 @@ export type LoginOutcome =
   /** `message` is the service's own text, or undefined when it gave none. */
   | { kind: 'refused'; message: string | undefined }
   /** "200" without a record to work from: a broken answer, not a refusal. */
-  | { kind: 'no-record' };
+  | { kind: 'no-record' }
+  /** No answer, or one that is not JSON. */
+  | Failed;
 
 /**
  * The sign-in succeeded only when `status` is the text "200" (the number 200
- * is a refusal) and `result` is a record the next screens can work from.
+ * is a refusal) and `result` is a record the next screens can work from. A
+ * JSON answer is read whatever its HTTP status.
  */
-export function loginOutcome(data: unknown): LoginOutcome {
-  const { status, result } = (isRecord(data) ? data : {}) as LoginAnswer;
+export function loginOutcome(result: ServiceResult): LoginOutcome {
+  if (result.kind !== 'answer') {
+    return failedOutcome(result);
+  }
+  const { data } = result;
+  const { status, result: record } = (
+    isRecord(data) ? data : {}
+  ) as LoginAnswer;
   if (status === '200') {
-    return isRecord(result)
-      ? { kind: 'signed-in', record: result as OfficerRecord }
+    return isRecord(record)
+      ? { kind: 'signed-in', record: record as OfficerRecord }
       : { kind: 'no-record' };
   }
   return { kind: 'refused', message: serviceMessage(data) };

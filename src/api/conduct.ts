@@ -26,12 +26,20 @@ export function updateConductStatus(
   return postJson('updateConductStatus', answer);
 }
 
+export type ConductOutcome =
+  /** The service took the answer; the body is not read. */
+  | { kind: 'delivered' }
+  /** No answer, or an error status: the answer was not taken. */
+  | Failed;
+
 /**
  * The answer reached the service when the request completed with a 2xx
- * status; the body is not read. An error status means it was not taken.
+ * status, whatever the body (JSON or not).
  */
-export function conductDelivered(result: ServiceResult<unknown>): boolean {
-  return result.kind !== 'unreachable' && isHttpOk(result.status);
+export function conductOutcome(result: ServiceResult): ConductOutcome {
+  return result.kind !== 'unreachable' && isHttpOk(result.status)
+    ? { kind: 'delivered' }
+    : failedOutcome(result);
 }
 
 /** POST `gamesconduct`; its answer is a `StatusReply`. */

@@ -1,7 +1,8 @@
 import { answerFetch } from '../test/fetchMock';
+import { answered, notJson, UNREACHABLE } from '../test/serviceResults';
 import {
+  disciplineListOutcome,
   getgameleveltotal,
-  goodDisciplineList,
   playerCount,
 } from './disciplines';
 
@@ -44,7 +45,58 @@ describe('getgameleveltotal', () => {
     ['an array answer', [kabaddi], null],
     ['a text answer', 'success', null],
   ])('good answer: %s', (_, answer, expected) => {
-    expect(goodDisciplineList(answer)).toEqual(expected);
+    expect(disciplineListOutcome(answered(answer))).toEqual(
+      expected === null
+        ? { kind: 'invalid' }
+        : { kind: 'list', disciplines: expected },
+    );
+  });
+
+  test('a good body is good whatever the HTTP status', () => {
+    expect(
+      disciplineListOutcome(answered({ status: 'success', result: [] }, 500)),
+    ).toEqual({ kind: 'list', disciplines: [] });
+  });
+
+  test.each([
+    ['no connection', UNREACHABLE],
+    ['a body that is not JSON', notJson('<html>', 502)],
+  ])('%s is a failure, not an invalid list', (_, result) => {
+    expect(disciplineListOutcome(result).kind).toBe('failed');
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a name that is an object is drawn empty',
+      { ...chess, dist_game_nm: { name: 'Chess' } },
+      { ...chess, dist_game_nm: '' },
+    ],
+    [
+      'a name that is a number is drawn as its digits',
+      { ...chess, dist_game_nm: 64 },
+      { ...chess, dist_game_nm: '64' },
+    ],
+    [
+      'a picture that is not text, and a count that is not a number',
+      { ...kabaddi, img_path: ['k.png'], player_count: '12' },
+      { game_id: 3, dist_game_nm: 'Kabaddi', img_path: '' },
+    ],
+    [
+      'fields no screen draws are left behind',
+      { ...chess, secret: 'x' },
+      chess,
+    ],
+    ['a text game_id: nothing to tick', { ...chess, game_id: '5' }, null],
+    ['no game_id', { dist_game_nm: 'Chess' }, null],
+    ['a row that is not a record', 'Chess', null],
+  ])('row: %s', (_, row, expected) => {
+    const outcome = disciplineListOutcome(
+      answered({ status: 'success', result: [row] }),
+    );
+    expect(outcome).toEqual({
+      kind: 'list',
+      disciplines: expected === null ? [] : [expected],
+    });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, useWidthShare } from './theme';
+import { colors, type, useWidthShare } from './theme';
 
 const LOGOS = {
   first: require('../assets/logo_tarvo.png') as ImageSourcePropType,
@@ -71,16 +71,16 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: {
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.white,
     textAlign: 'center',
   },
   red: { color: colors.red },
-  edition: { fontSize: 16, color: colors.white, textAlign: 'center' },
-  organiser: { fontSize: 20, color: colors.white, textAlign: 'center' },
+  edition: { fontSize: type.body, color: colors.white, textAlign: 'center' },
+  organiser: { fontSize: type.large, color: colors.white, textAlign: 'center' },
   tagline: {
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.gold,
     textAlign: 'center',

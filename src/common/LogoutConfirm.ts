@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
-import type { NavigationState } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { onBackKey } from '../platform/backKey';
-import type { AppNavigation, RouteName } from '../navigation/routes';
+import { openPublic } from '../navigation/openPublic';
+import type { AppNavigation } from '../navigation/routes';
 
 /** The login screens a logout can return to, one per side. */
 export type LoginRoute = 'LoginScreen' | 'UserLogin';
@@ -27,32 +27,6 @@ export const PARTICIPANT_LOGOUT: LogoutSettings = {
   cancelable: true,
 };
 
-/** The public screens a fresh start puts below any login screen, bottom first. */
-export const PUBLIC_ROUTES: readonly RouteName[] = [
-  'Splash',
-  'RegisterHere',
-  'UserRegister',
-];
-
-type StackRoutes = NavigationState['routes'];
-type ResetState = Parameters<AppNavigation['reset']>[0];
-
-/**
- * The stack after a logout: the public screens below (the ones already on the
- * stack are kept as they are, missing ones are made) and a new login screen of
- * the side on top, without parameters. Nothing signed-in stays reachable.
- */
-export function signedOutState(
-  current: StackRoutes,
-  loginRoute: LoginRoute,
-): ResetState {
-  const below = PUBLIC_ROUTES.map(
-    name => current.find(route => route.name === name) ?? { name },
-  );
-  const routes = [...below, { name: loginRoute }];
-  return { index: routes.length - 1, routes } as ResetState;
-}
-
 /**
  * Asks "Are you sure you want to logout?". "Cancel" (or closing the alert,
  * where cancelable) changes nothing; "Logout" ends the sign-in by resetting
@@ -70,10 +44,7 @@ export function LogoutConfirm(
       {
         text: 'Logout',
         style: 'destructive',
-        onPress: () =>
-          navigation.reset(
-            signedOutState(navigation.getState().routes, settings.loginRoute),
-          ),
+        onPress: () => openPublic(navigation, settings.loginRoute),
       },
     ],
     { cancelable: settings.cancelable },

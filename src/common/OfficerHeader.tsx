@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { textOf } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
@@ -45,9 +46,13 @@ export interface OfficerHeaderProps {
   profile: ProfileIcon;
 }
 
-/** "Hi " and the name, or the fallback where the name is absent or empty. */
+/**
+ * "Hi " and the name, or the fallback where the name is absent or empty. A
+ * name the service sent in another type than text or number counts as absent.
+ */
 export function greetingLine(name?: string | null, fallback?: string): string {
-  const shown = name ? name : fallback ?? '';
+  const text = textOf(name);
+  const shown = text ? text : fallback ?? '';
   return `Hi ${shown}`;
 }
 

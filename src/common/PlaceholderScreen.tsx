@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { redact } from './debugLog';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 /**
  * Stands in for a route whose screen is still being built: it names the route
@@ -50,8 +50,8 @@ export function placeholder<R extends RouteName>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.darkBlue },
-  note: { marginTop: 8, fontSize: 15, color: colors.grey },
-  heading: { marginTop: 20, fontSize: 15, fontWeight: 'bold' },
-  param: { marginTop: 6, fontSize: 13, fontFamily: 'monospace' },
+  title: { fontSize: type.title, fontWeight: 'bold', color: colors.darkBlue },
+  note: { marginTop: 8, fontSize: type.note, color: colors.grey },
+  heading: { marginTop: 20, fontSize: type.note, fontWeight: 'bold' },
+  param: { marginTop: 6, fontSize: type.detail, fontFamily: 'monospace' },
 });

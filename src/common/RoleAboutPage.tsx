@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import { ScreenBackground } from './ScreenBackground';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 /** The about text, the same on every side. */
 export const ABOUT_TEXT = {
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     paddingBottom: 120,
   },
   title: {
-    fontSize: 26,
+    fontSize: type.banner,
     fontWeight: 'bold',
     color: colors.gold,
     marginBottom: 12,
   },
   heading: {
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.gold,
     marginTop: 8,
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
   paragraph: {
     alignSelf: 'stretch',
     color: colors.white,
-    fontSize: 15,
+    fontSize: type.note,
     lineHeight: 24,
     textAlign: 'justify',
     marginBottom: 12,
   },
-  rights: { color: colors.gold, fontSize: 11, textAlign: 'center' },
+  rights: { color: colors.gold, fontSize: type.small, textAlign: 'center' },
 });

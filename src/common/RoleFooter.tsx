@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RouteTarget } from '../navigation/openTarget';
 import { openTarget } from '../navigation/openTarget';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 const ICONS = {
   home: require('../assets/home1.png') as ImageSourcePropType,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   button: { alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 24, height: 24, tintColor: colors.white },
-  label: { color: colors.white, fontSize: 12, marginTop: 2 },
+  label: { color: colors.white, fontSize: type.label, marginTop: 2 },
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { textOf } from '../api/answers';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
@@ -18,7 +19,7 @@ import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
 import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, useWidthShare } from './theme';
+import { colors, type, useWidthShare } from './theme';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -62,7 +63,8 @@ export function RoleProfilePage<Record>({
 }: RoleProfilePageProps<Record>) {
   const navigation = useNavigation<AppNavigation>();
   const record = hasRecord(userData) ? (userData as Record) : undefined;
-  const name = record === undefined ? '' : nameOf(record) ?? '';
+  // Drawn only as text: a name of another type shows empty.
+  const name = record === undefined ? '' : textOf(nameOf(record)) ?? '';
   const cardWidth = useWidthShare(0.93);
   return (
     <ScreenBackground testID={testID}>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     marginBottom: 12,
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -138,14 +140,14 @@ const styles = StyleSheet.create({
   },
   caption: {
     marginTop: 14,
-    fontSize: 14,
+    fontSize: type.caption,
     fontWeight: 'bold',
     color: colors.mutedGrey,
   },
   name: {
     marginTop: 4,
     minHeight: 28,
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.black,
     textAlign: 'center',
@@ -166,5 +168,5 @@ const styles = StyleSheet.create({
   },
   edit: { backgroundColor: colors.darkBlue },
   logout: { backgroundColor: colors.red },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: type.note },
 });

@@ -11,7 +11,7 @@ import { renderApp } from '../test/renderApp';
 import { tileRowPadding } from './DashboardTile';
 import type { ProfileIcon } from './OfficerHeader';
 import { OfficerHeader, WELCOME_LINE } from './OfficerHeader';
-import { PUBLIC_ROUTES, signedOutState } from './LogoutConfirm';
+import { PUBLIC_ROUTES } from '../navigation/openPublic';
 
 const userData: OfficerRecord = {
   id: 9,
@@ -93,38 +93,6 @@ describe('logout confirmation', () => {
     expect(keys(app)).toEqual(before);
     expect(app.current()?.name).toBe('ProfileScreen');
   });
-
-  test.each([
-    [
-      'a fresh start',
-      ['Splash', 'RegisterHere', 'UserRegister', 'HomeScreen', 'ProfileScreen'],
-    ],
-    ['a home opened alone', ['HomeScreen']],
-    [
-      'a road through registration',
-      [
-        'Splash',
-        'RegisterHere',
-        'PlayerData',
-        'RegisterHere',
-        'UserRegister',
-        'UserHome',
-      ],
-    ],
-  ])('after %s the stack is the public screens and the login', (_l, names) => {
-    const current = names.map((name, i) => ({ key: `${name}-${i}`, name }));
-    const next = signedOutState(current, 'UserLogin');
-    expect(next.routes.map(r => r.name)).toEqual([
-      'Splash',
-      'RegisterHere',
-      'UserRegister',
-      'UserLogin',
-    ]);
-    expect(next.index).toBe(3);
-    const login = next.routes[3] as { key?: string; params?: object };
-    expect(login.key).toBeUndefined();
-    expect(login.params).toBeUndefined();
-  });
 });
 
 describe('officer profile page', () => {
@@ -140,6 +108,14 @@ describe('officer profile page', () => {
       name: 'HomeScreen',
       params: { userData },
     });
+  });
+
+  test('a name sent as an object shows empty, without a crash', () => {
+    renderApp('ProfileScreen', {
+      userData: { ...userData, name: { first: 'L' } as unknown as string },
+    });
+    expect(screen.getByTestId('profile.name').props.children).toBe('');
+    expect(screen.getByTestId('footer')).toBeTruthy();
   });
 
   test('"Edit Profile" only shows its alert', () => {
@@ -311,6 +287,16 @@ describe('officer header', () => {
       { kind: 'greeting', name: 'Ravi', subtitle: null },
       'Hi Ravi',
       null,
+    ],
+    [
+      'a name sent as an object, fallback',
+      {
+        kind: 'greeting',
+        name: { first: 'Ravi' } as unknown as string,
+        fallback: 'Guest',
+      },
+      'Hi Guest',
+      WELCOME_LINE,
     ],
     ['a title', { kind: 'title', title: 'Kabaddi' }, 'Kabaddi', null],
     ['a title not yet known', { kind: 'title' }, '', null],

@@ -62,6 +62,12 @@ export const type = {
   /** Dashboard and form titles, the event's title. */
   title: 22,
   display: 24,
+  /** The about pages' title. */
+  banner: 26,
+  /** The sign-in's captcha code. */
+  code: 28,
+  /** The chat loader's swimmer. */
+  swimmer: 30,
 } as const;
 
 /**

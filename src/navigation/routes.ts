@@ -12,13 +12,13 @@ import type {
 type Officer = { userData: OfficerRecord };
 /** The keys an event or category row hands to the player lists. */
 type EventContext = Officer & {
-  id?: number | string;
-  event_name?: string;
-  cat_name?: string;
+  id?: number | string | null;
+  event_name?: string | null;
+  cat_name?: string | null;
   value?: number | string;
   value2?: number | string;
   name?: string;
-  game_sub_type?: number | string;
+  game_sub_type?: number | string | null;
 };
 /** A discipline tile's hand-off: the officer and the tile's `game_id`. */
 type Tile = Officer & { value: number | string };
@@ -83,7 +83,7 @@ export type RootStackParamList = {
   EventGames: Tile;
   EventListScreen: EventContext;
   ForwardPlayersEventWise: EventContext;
-  SchedulePlayerForm: Officer;
+  SchedulePlayerForm: Officer & Partial<EventContext>;
   ForwardPlayersCatWise: EventContext;
   TotalPlayersCatWiseScreen: EventContext;
   PlayerResultScreen: EventContext;

@@ -1,14 +1,17 @@
 /** The screens of this area, by route name. */
 import { placeholder } from '../common/PlaceholderScreen';
 
-export const GameSchedule = placeholder('GameSchedule');
-export const ForwardScreen = placeholder('ForwardScreen');
-export const SchedulePlayer = placeholder('SchedulePlayer');
-export const ScheduleDisciplineWise = placeholder('ScheduleDisciplineWise');
-export const ForwardPlayers = placeholder('ForwardPlayers');
-export const EventGames = placeholder('EventGames');
-export const EventListScreen = placeholder('EventListScreen');
-export const ForwardPlayersEventWise = placeholder('ForwardPlayersEventWise');
+export {
+  EventGames,
+  ForwardPlayers,
+  ForwardScreen,
+  GameSchedule,
+  ScheduleDisciplineWise,
+  SchedulePlayer,
+} from './disciplineScreens';
+export { ForwardPlayersEventWise } from './forwardingScreens';
+export { EventListScreen } from './playerScreens';
+
 export const SchedulePlayerForm = placeholder('SchedulePlayerForm');
 export const ForwardPlayersCatWise = placeholder('ForwardPlayersCatWise');
 export const TotalPlayersCatWiseScreen = placeholder(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet } from 'react-native';
+import { PickerField } from './PickerField';
 import type { DateInputProps } from './DatePicker.types';
 import { startOfDay } from './DatePicker.types';
 
@@ -27,16 +27,8 @@ export function DateInput({
     });
   };
   return (
-    <Pressable
-      onPress={open}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
-      testID={testID}
-    >
+    <PickerField onPress={open} testID={testID}>
       {children}
-    </Pressable>
+    </PickerField>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
-});

@@ -1,19 +1,13 @@
 import React from 'react';
 import type { DateInputProps } from './DatePicker.types';
 import { isoDay, parseIsoDay } from './DatePicker.types';
+import {
+  overlayBoxStyle,
+  overlayInputStyle,
+  showPickerOf,
+} from './fieldOverlay.web';
 
 export type { DateInputProps } from './DatePicker.types';
-
-const boxStyle: React.CSSProperties = { position: 'relative' };
-const inputStyle: React.CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 'none',
-};
 
 /**
  * In the browser the field carries a real <input type="date"> laid over it:
@@ -29,7 +23,7 @@ export function DateInput({
   testID,
 }: DateInputProps) {
   return (
-    <div style={boxStyle}>
+    <div style={overlayBoxStyle}>
       {children}
       <input
         type="date"
@@ -38,11 +32,7 @@ export function DateInput({
         max={maximumDate ? isoDay(maximumDate) : undefined}
         onClick={event => {
           onPress?.();
-          try {
-            event.currentTarget.showPicker();
-          } catch {
-            // Older browsers: the field still takes typed dates.
-          }
+          showPickerOf(event.currentTarget);
         }}
         onBlur={onBlur}
         onChange={event => {
@@ -51,7 +41,7 @@ export function DateInput({
             onChange(date);
           }
         }}
-        style={inputStyle}
+        style={overlayInputStyle}
       />
     </div>
   );

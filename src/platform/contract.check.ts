@@ -10,6 +10,8 @@ import type * as N_Dropdown from './Dropdown.tsx';
 import type * as W_Dropdown from './Dropdown.web.tsx';
 import type * as N_DatePicker from './DatePicker.tsx';
 import type * as W_DatePicker from './DatePicker.web.tsx';
+import type * as N_TimePicker from './TimePicker.tsx';
+import type * as W_TimePicker from './TimePicker.web.tsx';
 
 import type * as N_backKey from './backKey.ts';
 import type * as W_backKey from './backKey.web.ts';
@@ -38,6 +40,7 @@ export type Contract = [
   Implements<typeof W_keyValue, typeof N_keyValue>,
   Implements<typeof W_Dropdown, typeof N_Dropdown>,
   Implements<typeof W_DatePicker, typeof N_DatePicker>,
+  Implements<typeof W_TimePicker, typeof N_TimePicker>,
   Implements<typeof W_backKey, typeof N_backKey>,
   Implements<typeof W_viewShot, typeof N_viewShot>,
   Implements<typeof W_files, typeof N_files>,

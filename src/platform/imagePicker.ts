@@ -18,7 +18,9 @@ function firstPicture(
   if (!asset?.base64) {
     return null;
   }
-  return { uri: asset.uri ?? '', base64: asset.base64 };
+  return asset.type
+    ? { uri: asset.uri ?? '', base64: asset.base64, type: asset.type }
+    : { uri: asset.uri ?? '', base64: asset.base64 };
 }
 
 /** Opens the camera or the gallery for one photo with its Base64 text. */

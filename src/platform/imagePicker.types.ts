@@ -7,6 +7,8 @@ export interface PickedImage {
   uri: string;
   /** The picture's bytes as bare Base64 (no "data:" prefix). */
   base64: string;
+  /** The picture's MIME type ("image/jpeg"), where the picker tells it. */
+  type?: string;
 }
 
 /**

@@ -94,7 +94,8 @@ export function pickImage(source: ImageSource): Promise<PickedImage | null> {
             return;
           }
           const base64 = bareBase64(dataUrl);
-          finish(base64 ? { uri: dataUrl, base64 } : null);
+          const type = dataUrl.slice('data:'.length, dataUrl.indexOf(';'));
+          finish(base64 ? { uri: dataUrl, base64, type } : null);
         },
         () => finish(null),
       );

@@ -1,5 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { requestCameraPermission } from './permissions';
+import {
+  requestCameraPermission,
+  requestPhotoPermissions,
+} from './permissions';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -39,6 +42,39 @@ describe('requestCameraPermission', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
     await expect(requestCameraPermission()).resolves.toBe(true);
     expect(request).not.toHaveBeenCalled();
+    os.restore();
+  });
+});
+
+describe('requestPhotoPermissions', () => {
+  const { CAMERA, READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE } =
+    PermissionsAndroid.PERMISSIONS;
+  it.each<[number, string, string, boolean]>([
+    [33, 'granted', 'granted', true],
+    [34, 'granted', 'denied', false],
+    [33, 'never_ask_again', 'granted', false],
+    [32, 'granted', 'granted', true],
+    [29, 'denied', 'granted', false],
+  ])(
+    'Android API %i, pictures %s, camera %s -> %s',
+    async (api, pictures, camera, allowed) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      const asked = api >= 33 ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
+      const request = jest
+        .spyOn(PermissionsAndroid, 'requestMultiple')
+        .mockResolvedValue({ [asked]: pictures, [CAMERA]: camera } as never);
+      await expect(requestPhotoPermissions()).resolves.toBe(allowed);
+      expect(request).toHaveBeenCalledWith([asked, CAMERA]);
+    },
+  );
+
+  it('an error while asking refuses; another platform asks nothing', async () => {
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockRejectedValue(new Error('no activity'));
+    await expect(requestPhotoPermissions()).resolves.toBe(false);
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(requestPhotoPermissions()).resolves.toBe(true);
     os.restore();
   });
 });

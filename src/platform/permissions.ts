@@ -51,3 +51,36 @@ export function requestDownloadsWritePermission(): Promise<boolean> {
     api => api <= 29,
   );
 }
+
+/**
+ * The result photo's permissions, asked in one request: the pictures
+ * (READ_MEDIA_IMAGES from Android 13, READ_EXTERNAL_STORAGE below it, where
+ * the newer one does not exist and is refused at once) with the camera.
+ * Granted when either picture permission and the camera are; a failure
+ * while asking counts as refused. Other platforms need no asking.
+ */
+export async function requestPhotoPermissions(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return true;
+  }
+  const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+  const pictures =
+    Number(Platform.Version) >= 33
+      ? PERMISSIONS.READ_MEDIA_IMAGES
+      : PERMISSIONS.READ_EXTERNAL_STORAGE;
+  try {
+    const answers = await PermissionsAndroid.requestMultiple([
+      pictures,
+      PERMISSIONS.CAMERA,
+    ]);
+    const granted = (permission: keyof typeof answers) =>
+      answers[permission] === RESULTS.GRANTED;
+    return (
+      (granted(PERMISSIONS.READ_MEDIA_IMAGES) ||
+        granted(PERMISSIONS.READ_EXTERNAL_STORAGE)) &&
+      granted(PERMISSIONS.CAMERA)
+    );
+  } catch {
+    return false;
+  }
+}

@@ -12,3 +12,8 @@ export async function requestMediaImagesPermission(): Promise<boolean> {
 export async function requestDownloadsWritePermission(): Promise<boolean> {
   return true;
 }
+
+/** The browser's file chooser needs no permission of the app. */
+export async function requestPhotoPermissions(): Promise<boolean> {
+  return true;
+}

@@ -27,6 +27,7 @@ import { QrCode } from '../platform/QrCode';
 import { shareFile } from '../platform/share';
 import type { CaptureTarget } from '../platform/viewShot';
 import { captureJpeg, releaseCapture } from '../platform/viewShot';
+import { openPublic } from '../navigation/openPublic';
 import type { ScreenProps } from '../navigation/routes';
 import type { TicketRecord } from '../api/registrationRecords';
 import { createTicketActions } from './ticketActions';
@@ -109,7 +110,7 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
         <HeaderButton
           icon={PICTURES.home}
           caption="Home"
-          onPress={() => navigation.navigate('RegisterHere')}
+          onPress={() => openPublic(navigation, 'RegisterHere')}
           testID="tickets.home"
         />
         <HeaderButton

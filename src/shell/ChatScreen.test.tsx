@@ -144,6 +144,18 @@ describe('ChatScreen', () => {
 describe('fetchChatResponse', () => {
   test("a body that is not JSON fails with the platform's parse message", async () => {
     answerFetch({ chat: { text: '<html>' } });
-    await expect(fetchChatResponse('x')).rejects.toThrow(SyntaxError);
+    const outcome = await fetchChatResponse('x');
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && outcome.error).toBeInstanceOf(
+      SyntaxError,
+    );
+  });
+
+  test('never rejects: no connection comes back as a failure', async () => {
+    answerFetch({ chat: { unreachable: true } });
+    await expect(fetchChatResponse('x')).resolves.toMatchObject({
+      kind: 'failed',
+      error: new TypeError('Network request failed'),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -13,6 +13,8 @@ import { fetchChatResponse } from '../api/chat';
 import { FormHeader } from '../common/FormHeader';
 import { debugLog } from '../common/debugLog';
 import { colors, type } from '../common/theme';
+import { useStillHere } from '../common/useLoad';
+import { useTapGuard } from '../common/useTapGuard';
 import type { ChatMessage } from './chatText';
 import { toDisplayString } from './chatText';
 import type { ScreenProps } from '../navigation/routes';
@@ -22,52 +24,41 @@ import { SwimmerLoader } from './SwimmerLoader';
 export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
   const [draft, setDraft] = useState('');
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [waiting, setWaiting] = useState(false);
   // An answer that arrives after the screen was closed is dropped.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const watch = useStillHere();
 
-  // Set at once, before Send re-renders as disabled, so a quick second tap
-  // cannot put a second question out.
-  const asking = useRef(false);
-
-  const send = async () => {
-    if (asking.current || draft.trim() === '') {
-      return;
-    }
-    asking.current = true;
-    const question = draft;
+  const ask = async (question: string) => {
+    const here = watch();
     setMessages(list => [
       ...list,
       { id: String(Date.now()), text: question, sender: 'user' },
     ]);
     setDraft('');
-    setWaiting(true);
-    let reply: ChatMessage;
-    try {
-      const answer = await fetchChatResponse(question);
-      reply = { id: String(Date.now() + 1), text: answer, sender: 'bot' };
+    const outcome = await fetchChatResponse(question);
+    const id = String(Date.now() + 1);
+    const reply: ChatMessage =
+      outcome.kind === 'reply'
+        ? { id, text: outcome.reply, sender: 'bot' }
+        : {
+            id,
+            text: `Error: ${outcome.error.message}`,
+            sender: 'bot',
+            isError: true,
+          };
+    if (outcome.kind === 'reply') {
       debugLog('botMessage', reply);
-    } catch (error) {
-      const why = error instanceof Error ? error.message : String(error);
-      reply = {
-        id: String(Date.now() + 1),
-        text: `Error: ${why}`,
-        sender: 'bot',
-        isError: true,
-      };
     }
-    asking.current = false;
-    if (open.current) {
+    if (here()) {
       setMessages(list => [...list, reply]);
-      setWaiting(false);
     }
   };
+
+  // One question outstanding at most: held at once, before Send re-renders
+  // as disabled, so a quick second tap cannot put a second question out.
+  const sending = useTapGuard(() =>
+    draft.trim() === '' ? undefined : ask(draft),
+  );
+  const waiting = sending.busy;
 
   return (
     <KeyboardAvoidingView
@@ -105,7 +96,7 @@ export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
           accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           style={[styles.send, waiting && styles.sendDisabled]}
-          onPress={send}
+          onPress={sending.onPress}
         >
           <Text style={styles.sendText}>Send</Text>
         </Pressable>
@@ -154,8 +145,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.errorBorder,
   },
-  userText: { color: colors.white, fontSize: 15 },
-  botText: { color: colors.black, fontSize: 15 },
+  userText: { color: colors.white, fontSize: type.note },
+  botText: { color: colors.black, fontSize: type.note },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,7 +161,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    fontSize: 15,
+    fontSize: type.note,
     color: colors.black,
   },
   send: {

@@ -191,4 +191,35 @@ describe('officer home', () => {
     });
     expect(app.stack()).not.toContain('HomeScreen');
   });
+
+  test("the tickets' Home, reached from the registration tile, leaves no officer screen on the stack", () => {
+    const app = renderApp('Splash');
+    act(() =>
+      app.navigation.reset({
+        index: 3,
+        routes: [
+          { name: 'Splash' },
+          { name: 'RegisterHere' },
+          { name: 'UserRegister' },
+          { name: 'HomeScreen', params: { userData: officer() } },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('home.tile.registration'));
+    expect(app.current()?.name).toBe('RegisterScreen');
+    act(() => app.navigation.navigate('PlayerData', {}));
+    fireEvent.press(screen.getByTestId('tickets.home'));
+    expect(app.stack()).toEqual(['Splash', 'RegisterHere']);
+    expect(app.current()?.params).toBeUndefined();
+    for (const gone of ['HomeScreen', 'RegisterScreen', 'PlayerData']) {
+      expect(
+        screen.queryByTestId(`screen.${gone}`, { includeHiddenElements: true }),
+      ).toBeNull();
+    }
+    // the back key walks to the splash, never into the officer's screens
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(app.stack()).toEqual(['Splash']);
+  });
 });

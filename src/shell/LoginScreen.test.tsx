@@ -238,6 +238,30 @@ describe('LoginScreen request and answer', () => {
   });
 });
 
+describe('LoginScreen tap guard', () => {
+  test.each([
+    ['unreachable', { unreachable: true as const }],
+    ['not JSON', { text: '<html>down</html>' }],
+    ['an error status', { status: 500, json: { status: 'error' } }],
+    ['a refusal', { json: { status: '401', message: 'Wrong password' } }],
+  ])(
+    'two taps in one task send once; after %s the next tap sends again',
+    async (_kind, answer) => {
+      const { seen } = answerFetch({ loginwith: answer });
+      renderApp('LoginScreen');
+      fill('dyso_east', PASSWORD);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login.submit'));
+        fireEvent.press(screen.getByTestId('login.submit'));
+      });
+      expect(seen).toHaveLength(1);
+      expect(alert).toHaveBeenCalledTimes(1);
+      await pressLogin();
+      expect(seen).toHaveLength(2);
+    },
+  );
+});
+
 describe('LoginScreen navigation', () => {
   test('every showing empties the fields, hides the password and makes a new captcha', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.55);

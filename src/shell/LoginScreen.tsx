@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Alert,
@@ -14,14 +14,16 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
-import type { OfficerRecord } from '../api/records';
 import { debugError, debugLog } from '../common/debugLog';
 import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { TextField, textFieldStyles } from '../common/TextField';
-import { colors } from '../common/theme';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { colors, type } from '../common/theme';
+import { useStillHere } from '../common/useLoad';
+import { useTapGuard } from '../common/useTapGuard';
 import {
   firstLoginProblem,
   IDENTIFIER_MAX_LENGTH,
@@ -45,8 +47,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [shownCaptcha, setShownCaptcha] = useState(() => makeCaptcha());
   const [typedCaptcha, setTypedCaptcha] = useState('');
-  // One sign-in at a time: presses while a request runs are ignored.
-  const signingIn = useRef(false);
+  const watch = useStillHere();
 
   // Every showing starts afresh, the first included.
   useFocusEffect(
@@ -59,10 +60,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
     }, []),
   );
 
-  const signIn = async () => {
-    if (signingIn.current) {
-      return;
-    }
+  const signIn = () => {
     const problem = firstLoginProblem({
       identifier,
       password,
@@ -74,44 +72,46 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       if (problem.newCaptcha) {
         setShownCaptcha(makeCaptcha());
       }
+      return undefined;
+    }
+    return send();
+  };
+
+  const send = async () => {
+    const here = watch();
+    // The request carries the password: it is never written to the log.
+    const outcome = loginOutcome(
+      await loginwith({ dyso_cont_no: identifier, password }),
+    );
+    // Left by the back key while the request ran: the answer is dropped, so
+    // that it cannot replace whatever screen is on top now.
+    if (!here()) {
       return;
     }
-    signingIn.current = true;
-    try {
-      // The request carries the password: it is never written to the log.
-      const result = await loginwith({ dyso_cont_no: identifier, password });
-      // Left by the back key while the request ran: the answer is dropped, so
-      // that it cannot replace whatever screen is on top now.
-      if (!navigation.isFocused()) {
-        return;
-      }
-      if (result.kind !== 'answer') {
-        debugError(
-          'Login error:',
-          result.kind === 'unreachable'
-            ? result.error
-            : `answer is not JSON (HTTP ${result.status})`,
-        );
-        Alert.alert('Error', 'Failed to login. Try again.');
-        return;
-      }
-      debugLog('Login Response:', result.data);
-      const outcome = loginOutcome(result.data);
-      if (outcome.kind === 'no-record') {
+    if (outcome.kind === 'failed') {
+      debugError('Login error:', outcome.error);
+      Alert.alert('Error', 'Failed to login. Try again.');
+      return;
+    }
+    debugLog('Login Response:', outcome);
+    switch (outcome.kind) {
+      case 'no-record':
         debugError('Login error:', 'status "200" without a record');
         Alert.alert('Error', 'Failed to login. Try again.');
-        return;
-      }
-      if (outcome.kind === 'refused') {
+        break;
+      case 'refused':
         Alert.alert('Error', outcome.message ?? 'Invalid credentials.');
-        return;
-      }
-      const userData: OfficerRecord = outcome.record;
-      navigation.replace(routeAfterLogin(userData), { userData });
-    } finally {
-      signingIn.current = false;
+        break;
+      case 'signed-in':
+        navigation.replace(routeAfterLogin(outcome.record), {
+          userData: outcome.record,
+        });
+        break;
     }
   };
+
+  // One sign-in at a time: presses while a request runs are ignored.
+  const login = useTapGuard(signIn);
 
   return (
     <ScreenBackground testID="screen.LoginScreen">
@@ -206,14 +206,13 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
               autoCorrect={false}
             />
 
-            <Pressable
+            <PrimaryButton
+              title="LOGIN"
               testID="login.submit"
-              accessibilityRole="button"
               style={styles.button}
-              onPress={signIn}
-            >
-              <Text style={styles.buttonText}>LOGIN</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+              onPress={login.onPress}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -236,7 +235,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   title: {
-    fontSize: 24,
+    fontSize: type.display,
     fontWeight: 'bold',
     color: colors.darkBlue,
     textAlign: 'center',
@@ -260,17 +259,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   captchaText: {
-    fontSize: 28,
+    fontSize: type.code,
     fontWeight: 'bold',
     letterSpacing: 6,
     color: colors.darkBlue,
   },
   button: {
     marginTop: 24,
-    backgroundColor: colors.darkBlue,
+    height: 'auto',
     borderRadius: 15,
     paddingVertical: 14,
-    alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  buttonText: { fontSize: type.heading },
 });

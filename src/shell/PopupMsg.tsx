@@ -3,14 +3,17 @@ import {
   Alert,
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { conductDelivered, updateConductStatus } from '../api/conduct';
+import { conductOutcome, updateConductStatus } from '../api/conduct';
 import { debugError } from '../common/debugLog';
-import { colors, useWidthShare } from '../common/theme';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { colors, type, useWidthShare } from '../common/theme';
+import { useStillHere } from '../common/useLoad';
+import { useTapGuard } from '../common/useTapGuard';
+import { openPublic } from '../navigation/openPublic';
 import { readValue, writeValue } from '../platform/keyValue';
 import {
   CONDUCT_QUESTION_EN,
@@ -24,6 +27,12 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Each answer button takes 45 % of the card's width. */
 const BUTTON_SHARE = 0.45;
 
+/** The two answers, left to right. */
+const ANSWERS = [
+  { caption: 'YES', value: 1, testID: 'popup.yes', colour: 'yes' },
+  { caption: 'NO', value: 0, testID: 'popup.no', colour: 'no' },
+] as const;
+
 /**
  * The conduct question of a cluster officer: is the event organised in the
  * officer's cluster? YES goes on to the discipline choice, NO back to the
@@ -34,8 +43,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
   const cardWidth = useWidthShare(0.85);
   const [shown, setShown] = useState(false);
   const scale = useRef(new Animated.Value(0)).current;
-  // One answer at a time: taps while it is being sent or closing are ignored.
-  const answering = useRef(false);
+  const watch = useStillHere();
 
   // showPopupOnce: runs once, when the screen opens (the route's record
   // and the navigation object stay the same while it is open).
@@ -45,10 +53,11 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       goHome();
       return;
     }
+    const here = watch();
     readValue(popupShownKey(userData.id))
       .then(stored => {
         // Left meanwhile: nothing more to do here.
-        if (!navigation.isFocused()) {
+        if (!here()) {
           return;
         }
         if (stored === POPUP_SHOWN_VALUE) {
@@ -64,29 +73,26 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
       })
       .catch(error => {
         debugError('Reading the conduct mark failed:', error);
-        if (navigation.isFocused()) {
+        if (here()) {
           goHome();
         }
       });
-  }, [navigation, scale, userData]);
+  }, [navigation, scale, userData, watch]);
 
   const handleResponse = async (conductStatus: 0 | 1) => {
-    if (answering.current) {
-      return;
-    }
-    answering.current = true;
-    const result = await updateConductStatus({
-      id: userData.id,
-      role_id: userData.role_id,
-      conduct_status: conductStatus,
-    });
-    if (!conductDelivered(result)) {
-      debugError(
-        'Conduct answer not taken:',
-        result.kind === 'unreachable' ? result.error : `HTTP ${result.status}`,
-      );
-      Alert.alert('Error', 'Failed to update status');
-      answering.current = false;
+    const here = watch();
+    const outcome = conductOutcome(
+      await updateConductStatus({
+        id: userData.id,
+        role_id: userData.role_id,
+        conduct_status: conductStatus,
+      }),
+    );
+    if (outcome.kind === 'failed') {
+      debugError('Conduct answer not taken:', outcome.error);
+      if (here()) {
+        Alert.alert('Error', 'Failed to update status');
+      }
       return;
     }
     try {
@@ -97,25 +103,31 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
     }
     // Left by the back key while the answer was on its way: the answer is
     // given, but the road no longer starts from here.
-    if (!navigation.isFocused()) {
+    if (!here()) {
       return;
     }
-    Animated.timing(scale, {
-      toValue: 0,
-      duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      if (!navigation.isFocused()) {
-        return;
-      }
-      setShown(false);
-      if (conductStatus === 1) {
-        navigation.replace('SelectDisciplines', { userData });
-      } else {
-        navigation.replace('LoginScreen');
-      }
-    });
+    await new Promise<void>(closed =>
+      Animated.timing(scale, {
+        toValue: 0,
+        duration: 200,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => closed()),
+    );
+    if (!here()) {
+      return;
+    }
+    setShown(false);
+    if (conductStatus === 1) {
+      navigation.replace('SelectDisciplines', { userData });
+    } else {
+      // NO signs the officer out: only the public screens stay below.
+      openPublic(navigation, 'LoginScreen');
+    }
   };
+
+  // One answer at a time: taps while it is being sent or the card is
+  // closing are ignored.
+  const answer = useTapGuard(handleResponse);
 
   return (
     <View style={styles.fill} testID="screen.PopupMsg">
@@ -131,30 +143,20 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
               {CONDUCT_QUESTION_TE}
             </Text>
             <View style={styles.buttons}>
-              <Pressable
-                testID="popup.yes"
-                accessibilityRole="button"
-                style={[
-                  styles.button,
-                  styles.yes,
-                  { width: cardWidth * BUTTON_SHARE },
-                ]}
-                onPress={() => handleResponse(1)}
-              >
-                <Text style={styles.buttonText}>YES</Text>
-              </Pressable>
-              <Pressable
-                testID="popup.no"
-                accessibilityRole="button"
-                style={[
-                  styles.button,
-                  styles.no,
-                  { width: cardWidth * BUTTON_SHARE },
-                ]}
-                onPress={() => handleResponse(0)}
-              >
-                <Text style={styles.buttonText}>NO</Text>
-              </Pressable>
+              {ANSWERS.map(({ caption, value, testID, colour }) => (
+                <PrimaryButton
+                  key={testID}
+                  title={caption}
+                  testID={testID}
+                  style={[
+                    styles.button,
+                    styles[colour],
+                    { width: cardWidth * BUTTON_SHARE },
+                  ]}
+                  textStyle={styles.buttonText}
+                  onPress={() => answer.onPress(value)}
+                />
+              ))}
             </View>
           </Animated.View>
         </View>
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
   },
   question: {
     paddingHorizontal: 16,
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     textAlign: 'center',
@@ -196,11 +198,12 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   button: {
+    marginTop: 0,
+    height: 'auto',
     paddingVertical: 12,
     borderRadius: 10,
-    alignItems: 'center',
   },
   yes: { backgroundColor: colors.green },
   no: { backgroundColor: colors.red },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontSize: type.body },
 });

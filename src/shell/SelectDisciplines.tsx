@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -9,15 +9,22 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { describeFailure, isRecord } from '../api/answers';
 import { gamesconduct, gamesConductOutcome } from '../api/conduct';
-import { getgameleveltotal, goodDisciplineList } from '../api/disciplines';
+import type { DisciplineListOutcome } from '../api/disciplines';
+import { disciplineListOutcome, getgameleveltotal } from '../api/disciplines';
 import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../common/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
-import { colors } from '../common/theme';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { colors, type } from '../common/theme';
+import { useLoad, useStillHere } from '../common/useLoad';
+import { useTapGuard } from '../common/useTapGuard';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
+
+type ListFailure = Exclude<DisciplineListOutcome, { kind: 'list' }>;
+
+const NO_DISCIPLINES: DisciplineSummary[] = [];
 
 /**
  * After a YES to the conduct question: the cluster officer ticks the
@@ -30,77 +37,69 @@ export function SelectDisciplines({
 }: ScreenProps<'SelectDisciplines'>) {
   const { userData } = route.params;
   const dark = useColorScheme() === 'dark';
-  const [loading, setLoading] = useState(true);
-  const [disciplines, setDisciplines] = useState<DisciplineSummary[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
-  // One submission at a time: taps while it is under way are ignored.
-  const submitting = useRef(false);
+  const watch = useStillHere();
 
   // fetchGameLevels: once, when the screen opens.
-  useEffect(() => {
-    let open = true;
-    getgameleveltotal(userData.id).then(result => {
-      if (!open) {
-        return;
-      }
-      if (result.kind === 'answer') {
-        const list = goodDisciplineList(result.data);
-        if (list) {
-          // A row that is not a record has nothing to tick.
-          setDisciplines(list.filter(isRecord) as DisciplineSummary[]);
-        } else {
-          Alert.alert('Error', 'Invalid response from server');
-        }
-      } else {
-        debugError('Fetching disciplines failed:', describeFailure(result));
-        Alert.alert('Error', 'Failed to fetch disciplines');
-      }
-      setLoading(false);
-    });
-    return () => {
-      open = false;
-    };
-  }, [userData.id]);
+  const {
+    data: disciplines = NO_DISCIPLINES,
+    failure,
+    loading,
+  } = useLoad<DisciplineSummary[], ListFailure>(
+    async () => {
+      const outcome = disciplineListOutcome(
+        await getgameleveltotal(userData.id),
+      );
+      return outcome.kind === 'list'
+        ? { kind: 'data', data: outcome.disciplines }
+        : { kind: 'failure', failure: outcome };
+    },
+    { deps: [userData.id] },
+  );
 
-  const handleSubmit = async () => {
-    if (submitting.current) {
-      return;
+  // The list stays empty; SUBMIT can then only say that nothing is ticked.
+  useEffect(() => {
+    if (failure?.kind === 'invalid') {
+      Alert.alert('Error', 'Invalid response from server');
+    } else if (failure?.kind === 'failed') {
+      debugError('Fetching disciplines failed:', failure.error);
+      Alert.alert('Error', 'Failed to fetch disciplines');
     }
+  }, [failure]);
+
+  // One submission at a time: taps while it is under way are ignored.
+  const submit = useTapGuard(async () => {
     if (selection.length === 0) {
       Alert.alert('Please select at least one discipline');
       return;
     }
-    submitting.current = true;
-    try {
-      const outcome = gamesConductOutcome(
-        await gamesconduct({ game_id: selection, user_id: userData.id }),
-      );
-      // Left by the back arrow or key meanwhile: the answer is dropped, so
-      // that it cannot replace whatever screen is on top now.
-      if (!navigation.isFocused()) {
-        return;
-      }
-      switch (outcome.kind) {
-        case 'saved':
-          // The alert stays up over the home.
-          Alert.alert(
-            'Success',
-            outcome.message ?? 'Games submitted successfully',
-          );
-          navigation.replace('HomeScreen', { userData });
-          break;
-        case 'refused':
-          Alert.alert('Error', outcome.message ?? 'Submission failed');
-          break;
-        case 'failed':
-          debugError('Submit error:', outcome.error);
-          Alert.alert('Error', 'Failed to submit disciplines');
-          break;
-      }
-    } finally {
-      submitting.current = false;
+    const here = watch();
+    const outcome = gamesConductOutcome(
+      await gamesconduct({ game_id: selection, user_id: userData.id }),
+    );
+    // Left by the back arrow or key meanwhile: the answer is dropped, so
+    // that it cannot replace whatever screen is on top now.
+    if (!here()) {
+      return;
     }
-  };
+    switch (outcome.kind) {
+      case 'saved':
+        // The alert stays up over the home.
+        Alert.alert(
+          'Success',
+          outcome.message ?? 'Games submitted successfully',
+        );
+        navigation.replace('HomeScreen', { userData });
+        break;
+      case 'refused':
+        Alert.alert('Error', outcome.message ?? 'Submission failed');
+        break;
+      case 'failed':
+        debugError('Submit error:', outcome.error);
+        Alert.alert('Error', 'Failed to submit disciplines');
+        break;
+    }
+  });
 
   if (loading) {
     return (
@@ -148,14 +147,13 @@ export function SelectDisciplines({
             </Pressable>
           );
         })}
-        <Pressable
+        <PrimaryButton
+          title="SUBMIT"
           testID="disciplines.submit"
-          accessibilityRole="button"
           style={styles.submit}
-          onPress={handleSubmit}
-        >
-          <Text style={styles.submitText}>SUBMIT</Text>
-        </Pressable>
+          textStyle={styles.submitText}
+          onPress={submit.onPress}
+        />
       </ScrollView>
     </OfficerScreen>
   );
@@ -164,7 +162,7 @@ export function SelectDisciplines({
 const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.darkBlue,
     textAlign: 'center',
@@ -194,14 +192,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: colors.darkBlue },
-  tick: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  name: { fontSize: 16, color: colors.black, flexShrink: 1 },
+  tick: { color: colors.white, fontSize: type.body, fontWeight: 'bold' },
+  name: { fontSize: type.body, color: colors.black, flexShrink: 1 },
   submit: {
     marginTop: 16,
-    backgroundColor: colors.darkBlue,
+    height: 'auto',
     borderRadius: 12,
     paddingVertical: 14,
-    alignItems: 'center',
   },
-  submitText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  submitText: { fontSize: type.heading },
 });

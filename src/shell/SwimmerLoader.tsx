@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 
 /** One crossing of the band, in milliseconds. */
 export const SWIM_MS = 2000;
@@ -58,13 +58,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  swimmer: { position: 'absolute', top: 4, left: 0, fontSize: 30 },
+  swimmer: { position: 'absolute', top: 4, left: 0, fontSize: type.swimmer },
   caption: {
     position: 'absolute',
     bottom: 4,
     width: '100%',
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: type.label,
     color: colors.darkBlue,
   },
 });

@@ -279,6 +279,49 @@ describe('SelectDisciplines', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 
+  test('a discipline name that is an object draws empty, without a crash', async () => {
+    const { seen } = await openChoice(
+      {
+        json: {
+          status: 'success',
+          result: [
+            { ...DISCIPLINES[0], dist_game_nm: { name: 'Athletics' } },
+            DISCIPLINES[1],
+          ],
+        },
+      },
+      { gamesconduct: { json: { status: 'success' } } },
+    );
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    expect(screen.getByTestId('disciplines.item.1')).toHaveTextContent('');
+    expect(screen.getByTestId('disciplines.item.2')).toHaveTextContent(
+      'Kabaddi',
+    );
+    tick(1);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('disciplines.submit')),
+    );
+    expect(seen.find(r => r.name === 'gamesconduct')?.body).toEqual({
+      game_id: [1],
+      user_id: 141,
+    });
+  });
+
+  test('a list answered after the officer went back shows no alert', async () => {
+    let answer: (value: Response) => void = () => {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(ok => (answer = ok)));
+    const app = renderApp('UserRegister');
+    await act(async () =>
+      app.navigation.navigate('SelectDisciplines', { userData: officer }),
+    );
+    act(() => app.navigation.goBack());
+    await act(async () => answer(new Response('{"status":"error"}')));
+    expect(app.stack()).toEqual(['UserRegister']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test('a submission answered after the officer went back opens nothing', async () => {
     let answer: (value: Response) => void = () => {};
     const { app } = await openChoice();

@@ -1,5 +1,6 @@
 import type { OfficerRecord } from '../api/records';
 import { loginOutcome } from '../api/auth';
+import { answered, notJson, UNREACHABLE } from '../test/serviceResults';
 import {
   captchaMatches,
   firstLoginProblem,
@@ -88,11 +89,24 @@ describe('answer of loginwith', () => {
     [null, 'refused', undefined],
     [[], 'refused', undefined],
   ])('%j -> %s', (answer, kind, message) => {
-    const outcome = loginOutcome(answer);
+    const outcome = loginOutcome(answered(answer));
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'refused') {
       expect(outcome.message).toBe(message);
     }
+  });
+
+  test.each([
+    ['no connection', UNREACHABLE],
+    ['a body that is not JSON', notJson('<html>', 502)],
+  ])('%s is a failure to sign in, not a refusal', (_, result) => {
+    expect(loginOutcome(result).kind).toBe('failed');
+  });
+
+  test('a JSON refusal is read whatever the HTTP status', () => {
+    expect(
+      loginOutcome(answered({ status: '401', message: 'Locked' }, 401)),
+    ).toEqual({ kind: 'refused', message: 'Locked' });
   });
 });
 

@@ -1,4 +1,5 @@
 /** Small builders of the records tests hand around; override what a test is about. */
+import type { OfficerRecord } from '../api/records';
 import type {
   RegistrationDraft,
   TicketRecord,
@@ -46,6 +47,20 @@ export function fakeTicket(
     game_name: 'Athletics',
     dist_game_nm: 'Athletics',
     event_name: '100 m',
+    ...overrides,
+  };
+}
+
+/** The district officer of Eastvale, as the login hands the record on. */
+export function fakeOfficer(
+  overrides: Partial<OfficerRecord> = {},
+): OfficerRecord {
+  return {
+    id: 102,
+    name: 'K. Ramesh',
+    role_id: 2,
+    dyso_dist: 1,
+    pd_mandal: null,
     ...overrides,
   };
 }

@@ -1,0 +1,311 @@
+import React, { useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { BreakdownEndpoint } from '../api/officerLists';
+import { breakdownOutcome, disciplineBreakdown } from '../api/officerLists';
+import type { EventEntry, GenderCode, ServiceId } from '../api/officerRecords';
+import type { OfficerRecord } from '../api/records';
+import type { ScopeKey } from '../api/scope';
+import { SCOPE_KEYS, scopeQuery } from '../api/scope';
+import type { RouteTarget } from '../navigation/openTarget';
+import { openTarget } from '../navigation/openTarget';
+import type { RouteName, ScreenProps } from '../navigation/routes';
+import { debugLog } from './debugLog';
+import type { GenderLabel, ListState } from './eventListRules';
+import { EMPTY_LIST, genderCodeOf, listAfterLoad } from './eventListRules';
+import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
+import { GenderToggle } from './GenderToggle';
+import { countShown, searchRows } from './listRules';
+import { SearchBox } from './SearchBox';
+import { colors } from './theme';
+import { useLoad, useStillHere } from './useLoad';
+import { useTapGuard } from './useTapGuard';
+
+const ICON: ImageSourcePropType = require('../assets/athletics1.png');
+
+/** The routes an event list can be: opened with the officer and a discipline id. */
+export type EventListRoute = {
+  [R in RouteName]: ScreenProps<R>['route']['params'] extends {
+    userData: OfficerRecord;
+    value: ServiceId;
+  }
+    ? R
+    : never;
+}[RouteName];
+
+/** What a list knows when a card's action is taken. */
+export interface EventListContext {
+  userData: OfficerRecord;
+  /** The discipline's id the list was opened with. */
+  value: ServiceId;
+  /** The gender chosen now, 1 or 2. */
+  gender: GenderCode;
+  /** The discipline's name from the last answer that named it; "" before. */
+  title: string;
+}
+
+/**
+ * One member of the discipline event lists. The screen reads `userData`
+ * and `value` of its parameters, and nothing else.
+ */
+export interface DisciplineEventListConfig<R extends EventListRoute> {
+  /** The route; the screen's test id is "screen." + route. */
+  route: R;
+  /** The list of events or categories, posted with a `ScopeQuery`; no status or HTTP test. */
+  endpoint: BreakdownEndpoint;
+  /** The `ScopeQuery` keys sent, in order; default all seven (`SCOPE_KEYS`). */
+  scopeKeys?: readonly ScopeKey[];
+  /** true: loads also at every change of focus (covered and shown again); always on open, gender and `value` changes. */
+  reloadOnFocusChange: boolean;
+  /** The spinner's, icon's and category line's colour. */
+  tint: string;
+  /** Free space under the last card, clear of the bottom bar. */
+  bottomPad: number;
+  /** Shows the `athletics1.png` icon, tinted, at each card's left. */
+  icon: boolean;
+  /** A card's bold title. */
+  titleOf: (row: EventEntry) => string;
+  /** A card's category line, or null for none. */
+  categoryLine: (row: EventEntry) => string | null;
+  /** A line above the pills made from the title (e.g. "Discipline: " + name), or none. */
+  headline?: (title: string) => string;
+  /** The card's action. */
+  action: {
+    caption: string;
+    /** 'button': white on blue, disabled look when disabled; 'link': a text link. */
+    look: 'button' | 'link';
+    /** Whether the row's action is disabled (e.g. exactly at a count of 0). */
+    disabled: (row: EventEntry) => boolean;
+    /** The disabled look's opacity, e.g. 0.6. */
+    disabledOpacity: number;
+  };
+  /**
+   * What the action does: a target to open at once, or a check that ends in
+   * a target or in null (it told the officer itself). While a check runs,
+   * further taps are ignored; a screen left meanwhile opens nothing.
+   */
+  open: (
+    row: EventEntry,
+    ctx: EventListContext,
+  ) => RouteTarget | Promise<RouteTarget | null>;
+  /** Debug lines before each request, with the body. */
+  logBeforeLoad?: (body: object) => void;
+}
+
+/** The screen of one discipline event list member. */
+export function disciplineEventList<R extends EventListRoute>(
+  config: DisciplineEventListConfig<R>,
+): ComponentType<ScreenProps<R>> {
+  const {
+    route: routeName,
+    endpoint,
+    scopeKeys = SCOPE_KEYS,
+    reloadOnFocusChange,
+    tint,
+    bottomPad,
+    icon,
+    titleOf,
+    categoryLine,
+    headline,
+    action,
+    open,
+    logBeforeLoad,
+  } = config;
+
+  function DisciplineEventListScreen({ navigation, route }: ScreenProps<R>) {
+    const { userData, value } = route.params as {
+      userData: OfficerRecord;
+      value: ServiceId;
+    };
+    const [label, setLabel] = useState<GenderLabel>('Male');
+    const gender = genderCodeOf(label);
+    // the list as last shown: each answer moves it on by one step
+    const shownList = useRef<ListState>(EMPTY_LIST);
+    const [search, setSearch] = useState('');
+
+    const { data: loaded, loading } = useLoad(
+      async () => {
+        const body = scopeQuery(
+          userData,
+          { discipline_id: value, gender },
+          scopeKeys,
+        );
+        logBeforeLoad?.(body);
+        const outcome = breakdownOutcome(
+          await disciplineBreakdown(endpoint, body),
+        );
+        if (outcome.kind === 'failed') {
+          debugLog('Fetch error:', outcome.error);
+        }
+        return {
+          kind: 'data',
+          data: listAfterLoad(shownList.current, gender, outcome),
+        };
+      },
+      { when: reloadOnFocusChange ? 'focus' : 'open', deps: [value, gender] },
+    );
+    const list = loaded ?? shownList.current;
+    shownList.current = list;
+
+    const shown = useMemo(
+      () => searchRows(list.rows, search, ['event_name', 'cat_name']),
+      [list.rows, search],
+    );
+
+    const watch = useStillHere();
+    const { onPress: act } = useTapGuard(async (row: EventEntry) => {
+      const here = watch();
+      const target = await open(row, {
+        userData,
+        value,
+        gender,
+        title: list.title,
+      });
+      if (target && here()) {
+        openTarget(navigation, target);
+      }
+    });
+
+    const renderCard = ({ item }: { item: EventEntry }) => {
+      const disabled = action.disabled(item);
+      const line = categoryLine(item);
+      return (
+        <View style={styles.card}>
+          {icon ? (
+            <Image source={ICON} style={[styles.icon, { tintColor: tint }]} />
+          ) : null}
+          <View style={styles.middle}>
+            <Text style={styles.title}>{titleOf(item)}</Text>
+            {line !== null ? (
+              <Text style={[styles.category, { color: tint }]}>{line}</Text>
+            ) : null}
+            <Pressable
+              testID="list.action"
+              accessibilityRole={action.look === 'link' ? 'link' : 'button'}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => act(item)}
+              style={
+                action.look === 'link'
+                  ? styles.link
+                  : [
+                      styles.button,
+                      disabled
+                        ? [
+                            styles.buttonOff,
+                            { opacity: action.disabledOpacity },
+                          ]
+                        : null,
+                    ]
+              }
+            >
+              <Text
+                style={
+                  action.look === 'link'
+                    ? styles.linkText
+                    : [
+                        styles.buttonText,
+                        disabled ? styles.buttonTextOff : null,
+                      ]
+                }
+              >
+                {action.caption}
+              </Text>
+            </Pressable>
+          </View>
+          <Text style={styles.count} testID="list.count">
+            {countShown(item.player_count)}
+          </Text>
+        </View>
+      );
+    };
+
+    return (
+      <DrillDownFrame
+        testID={`screen.${routeName}`}
+        title={list.title}
+        userData={userData}
+      >
+        <View style={styles.body}>
+          {headline ? (
+            <Text style={styles.headline} testID="list.headline">
+              {headline(list.title)}
+            </Text>
+          ) : null}
+          <GenderToggle chosen={label} onChoose={setLabel} />
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+          />
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={tint}
+              testID="list.loading"
+            />
+          ) : list.notice ? (
+            <Text style={styles.notice} testID="list.notice">
+              {list.notice}
+            </Text>
+          ) : (
+            <FlatList
+              testID="list.cards"
+              data={shown}
+              keyExtractor={cardKey}
+              renderItem={renderCard}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: bottomPad }}
+            />
+          )}
+        </View>
+      </DrillDownFrame>
+    );
+  }
+  DisciplineEventListScreen.displayName = routeName;
+  return DisciplineEventListScreen;
+}
+
+/** Rows carry no key of their own that is sure to be unique: the position joins in. */
+function cardKey(row: EventEntry, index: number): string {
+  return `${index}:${String(row.id ?? '')}:${row.cat_name ?? ''}`;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16 },
+  headline: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 10,
+  },
+  notice: { textAlign: 'center', color: colors.grey, marginTop: 20 },
+  card: { ...drillDownStyles.card, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 40, height: 40, marginRight: 12 },
+  middle: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  category: { marginTop: 2 },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: '#08429C',
+  },
+  buttonOff: { backgroundColor: '#CCCCCC' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonTextOff: { color: '#666666' },
+  link: { marginTop: 8, alignSelf: 'flex-start' },
+  linkText: { color: '#08429C', fontWeight: 'bold' },
+  count: { fontWeight: 'bold', fontSize: 18, color: '#08429C', marginLeft: 8 },
+});

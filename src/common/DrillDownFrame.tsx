@@ -1,0 +1,81 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { OfficerRecord } from '../api/records';
+import { Footer } from './Footer';
+import { OfficerScreen } from './OfficerScreen';
+import { colors } from './theme';
+
+/**
+ * The frame of the officer's drill-down screens: the back arrow, the title
+ * (a discipline's name) in place of a greeting, the profile icon opening
+ * "ProfileScreen", and the officer's bar.
+ */
+export function DrillDownFrame({
+  testID,
+  title,
+  userData,
+  children,
+}: {
+  testID: string;
+  title?: string | null;
+  userData: OfficerRecord;
+  children: ReactNode;
+}) {
+  return (
+    <OfficerScreen
+      testID={testID}
+      header={{
+        back: true,
+        text: { kind: 'title', title },
+        profile: { kind: 'profile', userData },
+      }}
+      bar={<Footer userData={userData} />}
+    >
+      {children}
+    </OfficerScreen>
+  );
+}
+
+/** A white card of lines, each a label and its value. */
+export function InfoCard({
+  lines,
+  testID,
+  bold = false,
+}: {
+  lines: readonly { label: string; value: string }[];
+  testID: string;
+  /** Values in bold black; otherwise in dark blue. */
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {lines.map(line => (
+        <Text key={line.label} style={styles.line}>
+          {line.label}
+          <Text style={bold ? styles.bold : styles.blue}>{line.value}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const drillDownStyles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 12 },
+  card: {
+    padding: 12,
+    marginVertical: 6,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  line: { fontSize: 15, color: colors.black, marginVertical: 2 },
+});
+
+const styles = StyleSheet.create({
+  card: drillDownStyles.card,
+  line: drillDownStyles.line,
+  bold: { fontWeight: 'bold' },
+  blue: { color: colors.darkBlue },
+});

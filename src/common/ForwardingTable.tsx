@@ -1,0 +1,416 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { PlayerListEndpoint } from '../api/officerLists';
+import type {
+  PlayerEntry,
+  SelectedPlayer,
+  ServiceId,
+} from '../api/officerRecords';
+import type { ForwardEndpoint } from '../api/officerWrites';
+import { forwardOutcome, forwardPlayers } from '../api/officerWrites';
+import type { OfficerRecord } from '../api/records';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
+import { pickImage } from '../platform/imagePicker';
+import type { ImageSource } from '../platform/imagePicker';
+import { requestPhotoPermissions } from '../platform/permissions';
+import type { AlertText } from './alertText';
+import { showAlert } from './alertText';
+import { BusyButton } from './BusyButton';
+import { debugError, debugLog } from './debugLog';
+import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
+import type { HeldPhoto, Scores } from './forwardingRules';
+import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
+import { mobileShown, searchRows } from './listRules';
+import { PrimaryButton } from './PrimaryButton';
+import { SearchBox } from './SearchBox';
+import { colors } from './theme';
+import { useStillHere } from './useLoad';
+import { usePlayerList } from './usePlayerList';
+import { useTapGuard } from './useTapGuard';
+
+/** The two forwarding screens. */
+export type ForwardingRoute =
+  | 'ForwardPlayersEventWise'
+  | 'ForwardPlayersCatWise';
+
+/** What a forwarding screen is opened with: a row's `EventContext`. */
+export type ForwardingParams = RootStackParamList[ForwardingRoute];
+
+/** The alerts of a forward. */
+export const FORWARD_FAILED: AlertText = {
+  title: 'Error',
+  message: 'Failed to forward players.',
+};
+export const PERMISSION_DENIED: AlertText = {
+  title: 'Permission Denied',
+  message: 'Storage permission is required to select or capture an image.',
+};
+
+/** What one forwarding screen is made of. */
+export interface ForwardingTableConfig<R extends ForwardingRoute> {
+  /** The route; the screen's test id is "screen." + route. */
+  route: R;
+  /** The info card's lines, each a bold label and its value. */
+  lines: (params: ForwardingParams) => { label: string; value: string }[];
+  /** The search box's placeholder; the search matches `player_nm` alone. */
+  searchPlaceholder: string;
+  /** Shown under the header row when no player is shown; null for nothing. */
+  emptyText: string | null;
+  /** The player list, loaded on open and after each forward; default `getPlayersDataforward`. */
+  listEndpoint?: PlayerListEndpoint;
+  /** The player list's body, from the parameters and `userData`. */
+  listBody: (params: ForwardingParams) => object;
+  /** Where the ticked players go. */
+  forwardEndpoint: ForwardEndpoint;
+  /** One forwarded player: its id, its score text and the screen's own key. */
+  player: (
+    id: ServiceId,
+    result: string,
+    params: ForwardingParams,
+  ) => SelectedPlayer;
+  /** The alert shown, and nothing sent, when no player is ticked. */
+  nothingTicked: AlertText;
+  /** Whether a tap outside "Select Option" closes it like "Cancel". */
+  chooserCancelable: boolean;
+  /** The upload button's colour; default midnight blue. */
+  uploadColor?: string;
+  /** The debug log's labels of the list body, the forward body and its answer, and a failed forward. */
+  logLabels: { list: string; forward: string; answer: string; failed: string };
+}
+
+/** The forwarding screen of one configuration. */
+export function forwardingTable<R extends ForwardingRoute>(
+  config: ForwardingTableConfig<R>,
+): ComponentType<ScreenProps<R>> {
+  const {
+    route: routeName,
+    lines,
+    searchPlaceholder,
+    emptyText,
+    listEndpoint = 'getPlayersDataforward',
+    listBody,
+    forwardEndpoint,
+    player,
+    nothingTicked,
+    chooserCancelable,
+    uploadColor = colors.darkBlue,
+    logLabels,
+  } = config;
+
+  function ForwardingScreen({ route }: ScreenProps<R>) {
+    const params = route.params as ForwardingParams;
+    const userData: OfficerRecord = params.userData;
+    const [search, setSearch] = useState('');
+    const [ticks, setTicks] = useState<ServiceId[]>([]);
+    const [scores, setScores] = useState<Scores>({});
+    const [photo, setPhoto] = useState<HeldPhoto | null>(null);
+
+    const list = usePlayerList(listEndpoint, () => listBody(params), {
+      body: logLabels.list,
+      answer: 'Fetched players:',
+      failed: 'Fetch error:',
+    });
+    const players = list.data ?? NO_PLAYERS;
+    const shown = useMemo(
+      () => searchRows(players, search, ['player_nm']),
+      [players, search],
+    );
+
+    const toggle = useCallback(
+      (id: ServiceId) => setTicks(now => toggleTick(now, id)),
+      [],
+    );
+    const score = useCallback(
+      (id: ServiceId, text: string) =>
+        setScores(now => ({ ...now, [String(id)]: text })),
+      [],
+    );
+
+    const watch = useStillHere();
+    const choose = async (source: ImageSource) => {
+      const here = watch();
+      try {
+        const picked = await pickImage(source);
+        const held = picked ? heldPhotoOf(picked) : null;
+        if (held && here()) {
+          setPhoto(held);
+        }
+      } catch (error) {
+        debugError(
+          source === 'camera' ? 'Camera Error: ' : 'Gallery Error: ',
+          error,
+        );
+      }
+    };
+    const handleUploadFile = async () => {
+      if (!(await requestPhotoPermissions())) {
+        showAlert(PERMISSION_DENIED);
+        return;
+      }
+      Alert.alert(
+        'Select Option',
+        'Choose an image source',
+        [
+          { text: 'Camera', onPress: () => choose('camera') },
+          { text: 'Gallery', onPress: () => choose('gallery') },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: chooserCancelable },
+      );
+    };
+
+    const forward = useTapGuard(async () => {
+      if (ticks.length === 0) {
+        showAlert(nothingTicked);
+        return;
+      }
+      const body = forwardRequest({
+        ticks,
+        scores,
+        userData,
+        photo,
+        player: (id, result) => player(id, result, params),
+      });
+      debugLog(logLabels.forward, body);
+      const here = watch();
+      const result = await forwardPlayers(forwardEndpoint, body);
+      const outcome = forwardOutcome(result);
+      debugLog(
+        logLabels.answer,
+        result.kind === 'answer' ? result.data : result,
+      );
+      if (!here()) {
+        return;
+      }
+      switch (outcome.kind) {
+        case 'done':
+          showAlert({ title: 'Success', message: outcome.message });
+          setTicks([]);
+          setScores({});
+          setPhoto(null);
+          list.reload();
+          return;
+        case 'refused':
+          showAlert({
+            title: 'Error',
+            message: outcome.message ?? 'Something went wrong.',
+          });
+          return;
+        case 'failed':
+          debugError(logLabels.failed, outcome.error);
+          showAlert(FORWARD_FAILED);
+      }
+    });
+
+    const ticked = useMemo(() => new Set(ticks), [ticks]);
+    const renderRow = ({
+      item,
+      index,
+    }: {
+      item: PlayerEntry;
+      index: number;
+    }) => (
+      <PlayerRow
+        player={item}
+        position={index + 1}
+        ticked={item.id !== undefined && ticked.has(item.id)}
+        score={item.id === undefined ? '' : scores[String(item.id)] ?? ''}
+        onToggle={toggle}
+        onScore={score}
+      />
+    );
+
+    return (
+      <DrillDownFrame
+        testID={`screen.${routeName}`}
+        title={params.name}
+        userData={userData}
+      >
+        <View style={drillDownStyles.body}>
+          <InfoCard lines={lines(params)} testID="forward.info" bold />
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+          />
+          <FlatList
+            testID="forward.table"
+            data={list.loading ? NO_PLAYERS : shown}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            extraData={ticked}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.scroller}
+            ListHeaderComponent={TableHead}
+            ListEmptyComponent={
+              list.loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.darkBlue}
+                  testID="forward.loading"
+                />
+              ) : emptyText ? (
+                <Text style={styles.empty} testID="forward.empty">
+                  {emptyText}
+                </Text>
+              ) : null
+            }
+            ListFooterComponent={
+              <View style={styles.actions}>
+                <PrimaryButton
+                  testID="forward.upload"
+                  title={photo ? 'Change File' : 'Upload File (Optional)'}
+                  onPress={handleUploadFile}
+                  style={{ backgroundColor: uploadColor }}
+                />
+                {photo?.uri ? (
+                  <Image
+                    source={{ uri: photo.uri }}
+                    style={styles.preview}
+                    testID="forward.preview"
+                  />
+                ) : null}
+                <BusyButton
+                  {...forward}
+                  testID="forward.submit"
+                  title="Forward Players"
+                />
+              </View>
+            }
+          />
+        </View>
+      </DrillDownFrame>
+    );
+  }
+  ForwardingScreen.displayName = routeName;
+  return ForwardingScreen;
+}
+
+const NO_PLAYERS: PlayerEntry[] = [];
+const COLUMNS = ['S.No', 'Select', 'Score', 'Reg ID', 'Name', 'Mobile No'];
+
+function rowKey(row: PlayerEntry, index: number): string {
+  return row.id === undefined ? `row-${index}` : `id-${String(row.id)}`;
+}
+
+function TableHead() {
+  return (
+    <View>
+      <Text style={styles.tableTitle}>Player Details</Text>
+      <View style={[styles.row, styles.headRow]}>
+        {COLUMNS.map(column => (
+          <Text key={column} style={[styles.cell, styles.headCell]}>
+            {column}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface PlayerRowProps {
+  player: PlayerEntry;
+  position: number;
+  ticked: boolean;
+  score: string;
+  onToggle: (id: ServiceId) => void;
+  onScore: (id: ServiceId, text: string) => void;
+}
+
+/** One player: position, tick box, score box, registration id, name, mobile. */
+const PlayerRow = memo(function PlayerRowView({
+  player,
+  position,
+  ticked,
+  score,
+  onToggle,
+  onScore,
+}: PlayerRowProps) {
+  const { id } = player;
+  const key = id === undefined ? `row${position}` : String(id);
+  return (
+    <View style={styles.row} testID={`forward.row.${key}`}>
+      <Text style={styles.cell}>{position}</Text>
+      <View style={styles.cell}>
+        <Pressable
+          testID={`forward.tick.${key}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked, disabled: id === undefined }}
+          disabled={id === undefined}
+          onPress={() => id !== undefined && onToggle(id)}
+          style={[styles.box, ticked ? styles.boxTicked : null]}
+        >
+          {ticked ? <Text style={styles.tick}>✓</Text> : null}
+        </Pressable>
+      </View>
+      <View style={styles.cell}>
+        <TextInput
+          testID={`forward.score.${key}`}
+          value={score}
+          placeholder="Score"
+          keyboardType="numeric"
+          editable={id !== undefined}
+          onChangeText={text => id !== undefined && onScore(id, text)}
+          style={styles.score}
+        />
+      </View>
+      <Text style={styles.cell}>{player.player_reg_id}</Text>
+      <Text style={styles.cell}>{player.player_nm}</Text>
+      <Text style={styles.cell}>{mobileShown(player.mobile_no)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroller: { paddingBottom: 150 },
+  tableTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+    paddingVertical: 6,
+  },
+  headRow: { backgroundColor: colors.darkBlue },
+  cell: { flex: 1, fontSize: 12, textAlign: 'center', alignItems: 'center' },
+  headCell: { color: colors.white, fontWeight: 'bold' },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
+  tick: { color: colors.white, fontWeight: 'bold' },
+  score: {
+    width: '90%',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 4,
+    paddingVertical: 2,
+    textAlign: 'center',
+    fontSize: 12,
+  },
+  empty: { textAlign: 'center', color: colors.grey, marginVertical: 16 },
+  actions: { marginTop: 16, gap: 12 },
+  preview: { width: 100, height: 100, alignSelf: 'center' },
+});

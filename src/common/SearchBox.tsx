@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from './theme';
+
+/** A search field with the magnifier at its right end. */
+export function SearchBox({
+  value,
+  onChangeText,
+  placeholder,
+  testID = 'search',
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <Image source={require('../assets/search.png')} style={styles.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginVertical: 12,
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
+  icon: { width: 20, height: 20, tintColor: colors.grey },
+});

@@ -1,0 +1,56 @@
+/** The registered players of one event: a `playerCardList` configuration. */
+import { scopeQuery } from '../api/scope';
+import { shownText } from '../common/listRules';
+import {
+  playerCardList,
+  REGISTERED_PLAYER_CARD,
+} from '../common/PlayerCardList';
+
+/** "Discipline: ", "Event Name: " and "Category: " with the event's values. */
+export function eventLines(params: {
+  name?: unknown;
+  event_name?: unknown;
+  cat_name?: unknown;
+}) {
+  return [
+    { label: 'Discipline: ', value: shownText(params.name) },
+    { label: 'Event Name: ', value: shownText(params.event_name) },
+    { label: 'Category: ', value: shownText(params.cat_name) },
+  ];
+}
+
+export const EventListScreen = playerCardList({
+  route: 'EventListScreen',
+  lines: eventLines,
+  listEndpoint: 'getPlayersData',
+  listBody: params =>
+    scopeQuery(
+      params.userData,
+      {
+        discipline_id: params.value,
+        cat_name: params.cat_name,
+        gender: params.value2 as number | undefined,
+        event_id: params.id,
+      },
+      [
+        'discipline_id',
+        'cat_name',
+        'gender',
+        'event_id',
+        'district_id',
+        'mandal_id',
+        'village_id',
+        'role_id',
+        'user_id',
+      ],
+    ),
+  searchPlaceholder: 'Search Player Name / Reg ID',
+  searchKeys: ['player_reg_id', 'player_nm'],
+  card: REGISTERED_PLAYER_CARD,
+  spinner: 'large',
+  logLabels: {
+    body: 'requestBody:',
+    answer: 'API Response:',
+    failed: 'Error fetching players:',
+  },
+});
