@@ -6,7 +6,7 @@ import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import type { MedalLine } from './medalTable';
 import { MEDAL_HEADERS, medalLines, NO_MEDALS } from './medalTable';
-import { officerOf } from './officerParam';
+import { officerOf } from '../common/officerRecord';
 
 /** The colours of the four captions: the discipline's black, then the medals'. */
 const CAPTION_COLOURS = [colors.black, colors.gold, '#A8A9AD', '#CD7F32'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Footer } from '../common/Footer';
 import { TileDashboard } from '../common/TileDashboard';
 import type { ScreenProps } from '../navigation/routes';
-import { officerOf } from './officerParam';
+import { officerOf } from '../common/officerRecord';
 import { stateDashboardRows } from './stateDashboardTiles';
 
 /** The state-level officer's home: six tiles, and a back arrow without a guard. */

@@ -5,7 +5,7 @@ import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import type { PoolLetter } from './hockeyPools';
 import { poolFixtures, poolHeading, poolLines } from './hockeyPools';
-import { officerOf } from './officerParam';
+import { officerOf } from '../common/officerRecord';
 
 const LETTERS: readonly PoolLetter[] = ['A', 'B'];
 const HEADERS = ['Date', 'Time', 'Group', 'Team', 'Vs', 'Team'];

@@ -31,7 +31,7 @@ import {
   teamItems,
   TIME_ITEMS,
 } from './fixtureFormRules';
-import { officerOf } from './officerParam';
+import { officerOf } from '../common/officerRecord';
 
 /**
  * An option list's load: its entries, or an empty list after a failure

@@ -1,11 +1,11 @@
 import { isRecord } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 
-/** What a desk screen works from when it came without a record: nobody's. */
+/** What an officer screen works from when it came without a record: nobody's. */
 const NO_RECORD = {} as OfficerRecord;
 
 /**
- * The signed-in record a desk screen was handed as `userData`, read without
+ * The signed-in record an officer screen was handed as `userData`, read without
  * trusting it: anything but an object gives an empty record, whose fields
  * are all absent, so the screen draws instead of failing.
  */
