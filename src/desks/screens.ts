@@ -5,14 +5,14 @@ export { PostMedalResult } from './PostMedalResult';
 export { StateLevelDashboard } from './StateLevelDashboard';
 export { StateLevelHockey } from './StateLevelHockey';
 export { StateLevelSchedule } from './StateLevelSchedule';
+export {
+  StateLevelDisciplins,
+  StateLevelHandball,
+  StateLevelScheduleDiscipline,
+  StateLevelScheduleGames,
+} from './stateGrids';
 
-export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
-export const StateLevelScheduleDiscipline = placeholder(
-  'StateLevelScheduleDiscipline',
-);
-export const StateLevelScheduleGames = placeholder('StateLevelScheduleGames');
 export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
-export const StateLevelHandball = placeholder('StateLevelHandball');
 export const ScheduleFootball = placeholder('ScheduleFootball');
 export const ScheduleTakraw = placeholder('ScheduleTakraw');
 export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
