@@ -57,6 +57,32 @@ test('every tile of the dashboard opens its screen, and back returns to it', asy
   await finish(app);
 });
 
+test('the schedule grid opens the Football list for 12, and the event list, whose Schedule opens the empty medal table, for others', async () => {
+  const app = await signIn();
+  await app.byId('stateHome.tile.schedule').click();
+  const grid = app.byId('screen.StateLevelScheduleGames');
+  await grid.getByTestId('grid.tile.12').click();
+  await app.byId('screen.ScheduleFootball').waitFor();
+  await goBackFrom(app, 'ScheduleFootball');
+  await grid.getByTestId('grid.tile.1').click();
+  const list = app.byId('screen.StateLevelScheduleDiscipline');
+  await list.getByTestId('list.action').first().waitFor();
+  assert.equal(
+    (await list.getByTestId('header.title').innerText()).trim(),
+    'Athletics',
+  );
+  await list.getByTestId('list.action').first().click();
+  await app.byId('medals.empty').waitFor();
+  assert.deepEqual(sent('getDisciplineDataRawtotal')[0], {
+    discipline_id: 1,
+    gender: 1,
+    role_id: 12,
+    user_id: 112,
+  });
+  assert.deepEqual(sent('getgameleveltotal'), [{ id: 112 }]);
+  await finish(app);
+});
+
 /** Fills the form on top with a Football fixture of `day`. */
 async function fillFixture(app, day) {
   await choose(app, 'fixture.discipline', 'Football');
