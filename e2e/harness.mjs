@@ -7,6 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { startStandin } from '../server/standin.mjs';
 import { launch } from './browser.mjs';
 
@@ -259,9 +261,32 @@ export async function proveMobile(app, mobile, code) {
 }
 
 /**
+ * The text of the QR code drawn in the element `testId`, read back by a QR
+ * decoder from a screenshot of it, with a white margin around the code as a
+ * phone camera would see it.
+ */
+export async function readQr(app, testId) {
+  const code = app.byId(testId);
+  await code.scrollIntoViewIfNeeded();
+  const box = await code.boundingBox();
+  const shot = await app.page.screenshot({
+    clip: {
+      x: box.x - 6,
+      y: box.y - 6,
+      width: box.width + 12,
+      height: box.height + 12,
+    },
+  });
+  const png = PNG.sync.read(shot);
+  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(found, `no QR code found in ${testId}`);
+  return found.data;
+}
+
+/**
  * Opens `route` from the screen `from` on top, as its own controls would
- * navigate: for the routes that no control of the app opens (the Parts lay
- * no road to them), and for parameters no road hands on. The parameters are
+ * navigate: for the routes that no control of the app opens, and for
+ * parameters that no road hands on. The parameters are
  * `params` plus the keys `keep` of the screen's own (its signed-in record).
  */
 export async function openRouteFrom(

@@ -5,7 +5,7 @@
 // fixed code ROAD_OTP (`proveMobile` in harness.mjs takes the number).
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
-import { choose, clickForAlert, alertOf } from './harness.mjs';
+import { choose, clickForAlert, alertOf, proveMobile } from './harness.mjs';
 
 export const ROAD_OTP = '246810';
 
@@ -89,4 +89,24 @@ export async function submit(app) {
     alertOf('Success', 'Player data submitted successfully.'),
   );
   await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The whole road from the splash to the tickets for a player of age 14 with
+ * a profile picture: `mobile` proven by ROAD_OTP, step 1 with `name`,
+ * `father` and `aadhaar`, step 2 with `gender` and `slots`.
+ */
+export async function registerPlayer(
+  app,
+  { mobile, name, father, aadhaar, gender, slots },
+) {
+  await proveMobile(app, mobile, ROAD_OTP);
+  await fillStepOne(app, { name, father, aadhaar });
+  await fillStepTwo(app, {
+    age: 14,
+    gender,
+    pictures: { profile_pic: proofPicture() },
+    slots,
+  });
+  await submit(app);
 }

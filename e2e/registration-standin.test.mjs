@@ -3,6 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin } from '../server/standin.mjs';
+import { REGISTRATION } from './registrationBody.mjs';
 
 let standin;
 before(async () => {
@@ -19,25 +20,6 @@ const post = async (name, body, to = standin) => {
     body: JSON.stringify(body),
   });
   return res.json();
-};
-
-const REGISTRATION = {
-  player_name: 'Lakshmi Devi',
-  father_name: 'Ramana Rao',
-  gender: '2',
-  player_dob: '2011-03-14T00:00:00.000Z',
-  player_age: '14',
-  mobile_no: '9876501234',
-  aadhaar_no: '456789012345',
-  district: 1,
-  mandal: 11,
-  village: 113,
-  game_id: ['1', '2'],
-  player_events: { 1: [104, 101], 2: [] },
-  is_level_code: '1',
-  player_cat: [1, 1],
-  assembly: 101,
-  profile_pic: 'UE5H',
 };
 
 test('lists the disciplines, by age when one is given', async () => {

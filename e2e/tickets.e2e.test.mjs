@@ -6,17 +6,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import jsQR from 'jsqr';
 import { PDFDocument } from 'pdf-lib';
-import { PNG } from 'pngjs';
-import { alertOf, openApp, proveMobile, startSuite } from './harness.mjs';
-import {
-  ROAD_OTP,
-  fillStepOne,
-  fillStepTwo,
-  proofPicture,
-  submit,
-} from './publicRoad.mjs';
+import { alertOf, openApp, readQr, startSuite } from './harness.mjs';
+import { ROAD_OTP, registerPlayer } from './publicRoad.mjs';
 
 let suite;
 let app;
@@ -25,22 +17,17 @@ let rows;
 before(async () => {
   suite = await startSuite({ otp: ROAD_OTP });
   app = await openApp(suite);
-  await proveMobile(app, '9876512001', ROAD_OTP);
-  await fillStepOne(app, {
+  await registerPlayer(app, {
+    mobile: '9876512001',
     name: 'Ravi Kumar',
     father: 'Suresh Kumar',
     aadhaar: '456789012345',
-  });
-  await fillStepTwo(app, {
-    age: 14,
     gender: 'Male',
-    pictures: { profile_pic: proofPicture() },
     slots: [
       { discipline: 'Athletics', events: [0, 3] },
       { discipline: 'Kabaddi', events: [] },
     ],
   });
-  await submit(app);
   rows = suite.standin.state.registration.players;
 });
 
@@ -52,24 +39,7 @@ after(async () => {
 const SAVED = alertOf('Success', 'Saved to Downloads');
 
 /** The QR code of ticket `index`, read from a screenshot of the code. */
-async function decodeQr(index) {
-  const code = app.byId(`tickets.qr.${index}`);
-  await code.scrollIntoViewIfNeeded();
-  // A white margin around the code, as a phone camera would see it.
-  const box = await code.boundingBox();
-  const shot = await app.page.screenshot({
-    clip: {
-      x: box.x - 6,
-      y: box.y - 6,
-      width: box.width + 12,
-      height: box.height + 12,
-    },
-  });
-  const png = PNG.sync.read(shot);
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  assert.ok(found, `no QR code found on ticket ${index}`);
-  return found.data;
-}
+const decodeQr = index => readQr(app, `tickets.qr.${index}`);
 
 /** Clicks and waits for the browser download that the click starts. */
 async function downloadFrom(testId) {

@@ -5,6 +5,7 @@
 //
 // Endpoints live in server/handlers/*.mjs, each module exporting
 //   handlers:      { <endpoint name>: (body, ctx) => answer }  for /tarvo/api/v1/<name>[/<rest>]
+//                  (ctx: method, rest, origin, state, all, log, options)
 //   routes:        { '/<path>': (body, ctx) => answer }         for other paths (e.g. '/chat')
 //   initialState:  () => object                                 a fresh copy of its seed data
 //   fields:        { <name or path>: { <field>: kind } }        body fields that are not text
@@ -110,6 +111,19 @@ function decodePath(text) {
   } catch {
     throw new HttpError(400, { status: 'error', message: 'Bad address' });
   }
+}
+
+/**
+ * The scheme and host the caller reached the stand-in by, for the full
+ * picture addresses some answers carry; a Host header that is no plain host
+ * name (and port) is not echoed.
+ */
+function originOf(req) {
+  const host = req.headers.host ?? '';
+  const { address, port } = req.socket.address();
+  return /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)
+    ? `http://${host}`
+    : `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 }
 
 /** How much the request log keeps by default: see `requestLog`. */
@@ -224,6 +238,7 @@ export async function startStandin({
     const ctx = {
       method: req.method,
       rest,
+      origin: originOf(req),
       state: state[entry.module],
       all: state,
       log,

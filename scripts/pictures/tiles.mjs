@@ -80,6 +80,32 @@ const TILE_ICONS = {
       .join('') +
     `<circle cx="92" cy="90" r="28" fill="${G}"/>` +
     line('M92 74 V90 H104', C.navy, 6),
+  // Player details: an identity card with a gold "i".
+  'information.png':
+    `<rect x="10" y="24" width="108" height="80" rx="12" fill="${W}"/>` +
+    `<circle cx="40" cy="56" r="13" fill="${C.navy}" opacity="0.75"/>` +
+    `<path d="M20 90 C20 76 28 70 40 70 C52 70 60 76 60 90 Z" fill="${C.navy}" opacity="0.75"/>` +
+    line('M70 50 H104 M70 66 H98 M70 82 H90', C.navy, 6, 'opacity="0.35"') +
+    `<circle cx="102" cy="100" r="20" fill="${G}"/>` +
+    `<circle cx="102" cy="90" r="3.5" fill="${C.navy}"/>` +
+    line('M102 98 V110', C.navy, 6),
+  // Accommodation: a bed under a gold roof.
+  'accom.png':
+    `<path d="M14 58 L64 20 L114 58 Z" fill="${G}"/>` +
+    `<rect x="20" y="64" width="10" height="48" rx="4" fill="${W}"/>` +
+    `<rect x="98" y="84" width="10" height="28" rx="4" fill="${W}"/>` +
+    `<rect x="20" y="84" width="88" height="16" rx="4" fill="${W}"/>` +
+    `<rect x="34" y="72" width="22" height="12" rx="5" fill="${W}"/>` +
+    `<rect x="58" y="74" width="46" height="10" rx="4" fill="${W}" opacity="0.85"/>`,
+  // Food coupons: a ticket with a gold plate, fork and spoon.
+  'coupon.png':
+    `<path d="M12 34 H116 V54 A10 10 0 0 0 116 74 V94 H12 V74 A10 10 0 0 0 12 54 Z" fill="${W}"/>` +
+    line('M86 40 V88', C.navy, 3, 'stroke-dasharray="6 6" opacity="0.4"') +
+    `<circle cx="50" cy="64" r="20" fill="${G}"/>` +
+    `<circle cx="50" cy="64" r="12" fill="none" stroke="${C.navy}" stroke-width="3" opacity="0.5"/>` +
+    line('M22 50 V78 M98 50 V78', C.navy, 5) +
+    `<ellipse cx="104" cy="56" rx="5" ry="8" fill="${C.navy}"/>` +
+    line('M104 62 V78', C.navy, 5),
 };
 
 /** Background colours of the nine tiles: darker at the left under the caption. */

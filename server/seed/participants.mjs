@@ -1,4 +1,7 @@
-// Registered participants who can sign in with their mobile number alone.
+// Registered participants who can sign in with their mobile number (proven
+// by a one-time code). `player_photo` is a path of the picture store; the
+// stand-in answers it as a full address on its own origin. `registrations`
+// are the disciplines and events the participant entered, in order.
 export const PARTICIPANTS = [
   {
     player_nm: 'Ravi Teja',
@@ -8,6 +11,11 @@ export const PARTICIPANTS = [
     district_name: 'Eastvale',
     mandal_name: 'Riverton',
     is_district_level: 1,
+    registrations: [
+      { dist_game_nm: 'Athletics', event_name: '100 m' },
+      { dist_game_nm: 'Athletics', event_name: 'Long Jump' },
+      { dist_game_nm: 'Kabaddi', event_name: '' },
+    ],
   },
   {
     player_nm: 'Anitha Kumari',
@@ -17,5 +25,6 @@ export const PARTICIPANTS = [
     district_name: 'Northhill',
     mandal_name: 'Cedar Ghat',
     is_district_level: 0,
+    registrations: [{ dist_game_nm: 'Kho-Kho', event_name: '' }],
   },
 ];

@@ -2,10 +2,21 @@
 export interface ParticipantRecord {
   player_nm?: string;
   mobile_no?: string;
+  /** The full address of the participant's photo; may be empty. */
   player_photo?: string;
-  player_reg_id?: string;
+  /** The registration number: a text, or a number in some answers. */
+  player_reg_id?: string | number;
   district_name?: string;
   mandal_name?: string;
   is_district_level?: unknown;
+  [extra: string]: unknown;
+}
+
+/** One registration of the participant, an element of `indvidulaplayerdata`'s `players`. */
+export interface RegistrationSummaryRow {
+  player_nm?: unknown;
+  mobile_no?: unknown;
+  dist_game_nm?: unknown;
+  event_name?: unknown;
   [extra: string]: unknown;
 }

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, type, useWidthShare } from './theme';
 
-const LOGOS = {
+/** The heading's logos: the event's, the campaign's and the authority's (long and short). */
+export const LOGOS = {
   first: require('../assets/logo_tarvo.png') as ImageSourcePropType,
   campaign: require('../assets/logo_campaign.png') as ImageSourcePropType,
   vrix: require('../assets/vrix.png') as ImageSourcePropType,

@@ -1,12 +1,8 @@
 /** The screens of this area, by route name. */
-import { placeholder } from '../common/PlaceholderScreen';
-
-export const UserLogin = placeholder('UserLogin');
-export const UserHome = placeholder('UserHome');
-export const PlayerSelectedGame = placeholder('PlayerSelectedGame');
-export const CouponsScreen = placeholder('CouponsScreen');
-export const AccommodationScreen = placeholder('AccommodationScreen');
-export const ScheduleScreen = placeholder('ScheduleScreen');
-export const PlayerFooter = placeholder('PlayerFooter');
-export const PlayerProfileScreen = placeholder('PlayerProfileScreen');
-export const PlayerAboutScreen = placeholder('PlayerAboutScreen');
+export { UserLogin } from './UserLogin';
+export { UserHome } from './UserHome';
+export { PlayerSelectedGame } from './PlayerSelectedGame';
+export { CouponsScreen } from './CouponsScreen';
+export { AccommodationScreen, ScheduleScreen } from './InfoCardScreens';
+export { PlayerFooter } from './PlayerFooter';
+export { PlayerProfileScreen, PlayerAboutScreen } from './PlayerPages';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Alert, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { otpOutcome, sentMobileOtp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
+import { sendCodeAlert } from '../common/oneTimeCode';
 import { OtpFrame, otpStyles } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
@@ -24,13 +25,9 @@ export function MobileNumberScreen({
     setBusy(true);
     try {
       const outcome = otpOutcome(await sentMobileOtp(mobile));
+      showAlert(sendCodeAlert(outcome));
       if (outcome.kind === 'success') {
-        Alert.alert('Success', outcome.message);
         navigation.navigate('OtpNumberScreen', { mobile });
-      } else if (outcome.kind === 'refused') {
-        Alert.alert('Failed', outcome.message ?? 'Failed to send OTP');
-      } else {
-        Alert.alert('Error', 'Something went wrong while sending OTP');
       }
     } finally {
       setBusy(false);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare, type } from '../common/theme';
+import { colors, heightShare } from '../common/theme';
 
 export function OtpFrame({
   thirdLogo,
@@ -35,15 +35,7 @@ export function OtpFrame({
   );
 }
 
-export const otpStyles = StyleSheet.create({
-  label: {
-    fontSize: type.heading,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginBottom: 10,
-  },
-  note: { fontSize: type.note, color: colors.grey, marginBottom: 12 },
-});
+export { otpStyles } from '../common/CodeBoxes';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,4 @@
-import {
-  acceptsCodeBox,
-  digitsOnly,
-  focusAfterChange,
-  mobileNumberProblem,
-  otpProblem,
-} from './otpRules';
+import { digitsOnly, mobileNumberProblem } from './otpRules';
 
 describe('mobile number', () => {
   it.each([
@@ -31,35 +25,5 @@ describe('mobile number', () => {
     if (problem) {
       expect(problem.title).toBe('Invalid Number');
     }
-  });
-});
-
-describe('code boxes', () => {
-  it.each([
-    ['', true],
-    ['7', true],
-    ['a', false],
-    ['-', false],
-    ['12', false],
-  ])('a box takes %j: %s', (text, taken) => {
-    expect(acceptsCodeBox(text)).toBe(taken);
-  });
-
-  it.each([
-    ['4', 0, 1],
-    ['4', 4, 5],
-    ['4', 5, null],
-    ['', 3, 2],
-    ['', 0, null],
-  ])('after %j in box %i the focus goes to %p', (text, index, next) => {
-    expect(focusAfterChange(text, index)).toBe(next);
-  });
-
-  it.each([
-    [['1', '2', '3', '4', '5', '6'], null],
-    [['1', '2', '', '4', '5', '6'], 'Please enter a valid 6-digit OTP'],
-    [['', '', '', '', '', ''], 'Please enter a valid 6-digit OTP'],
-  ])('%j', (boxes, message) => {
-    expect(otpProblem(boxes)?.message ?? null).toBe(message);
   });
 });

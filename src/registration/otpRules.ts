@@ -24,30 +24,10 @@ export function mobileNumberProblem(mobile: string): AlertText | null {
   return null;
 }
 
-export const OTP_LENGTH = 6;
-
-/** A code box takes the empty text or one digit; anything else is ignored. */
-export function acceptsCodeBox(text: string): boolean {
-  return /^\d?$/.test(text);
-}
-
-/**
- * Where the focus goes after box `index` took `text`: the next box after a
- * digit, the previous one after clearing, or nowhere (null).
- */
-export function focusAfterChange(text: string, index: number): number | null {
-  if (text !== '' && index < OTP_LENGTH - 1) {
-    return index + 1;
-  }
-  if (text === '' && index > 0) {
-    return index - 1;
-  }
-  return null;
-}
-
-/** The six boxes must all hold a digit. */
-export function otpProblem(boxes: readonly string[]): AlertText | null {
-  return /^\d{6}$/.test(boxes.join(''))
-    ? null
-    : { title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP' };
-}
+// The code boxes' rules are shared with the participant sign-in.
+export {
+  OTP_LENGTH,
+  acceptsCodeBox,
+  focusAfterChange,
+  otpProblem,
+} from '../common/oneTimeCode';

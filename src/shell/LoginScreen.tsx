@@ -3,10 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   Alert,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,8 +14,7 @@ import { loginOutcome, loginwith } from '../api/auth';
 import { debugError, debugLog } from '../common/debugLog';
 import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
-import { EventHeading } from '../common/EventHeading';
-import { ScreenBackground } from '../common/ScreenBackground';
+import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
@@ -114,133 +110,100 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const login = useTapGuard(signIn);
 
   return (
-    <ScreenBackground testID="screen.LoginScreen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
+    <SignInFrame
+      testID="screen.LoginScreen"
+      title="Login"
+      top={
+        <BackArrow
+          testID="login.back"
+          style={styles.back}
+          onPress={() => navigation.navigate('UserRegister')}
+        />
+      }
+    >
+      <TextField
+        label="Mobile No / User Name"
+        testID="login.identifier"
+        placeholder="Enter Mobile Number"
+        value={identifier}
+        onChangeText={setIdentifier}
+        maxLength={IDENTIFIER_MAX_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+
+      <Text style={textFieldStyles.label}>Password</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID="login.password"
+          style={[textFieldStyles.input, styles.passwordInput]}
+          placeholder="Enter Password"
+          placeholderTextColor={colors.grey}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Pressable
+          testID="login.eye"
+          accessibilityRole="button"
+          accessibilityLabel={
+            passwordHidden ? 'Show password' : 'Hide password'
+          }
+          hitSlop={8}
+          style={styles.eye}
+          onPress={() => setPasswordHidden(hidden => !hidden)}
         >
-          <BackArrow
-            testID="login.back"
-            style={styles.back}
-            onPress={() => navigation.navigate('UserRegister')}
+          <Image
+            source={passwordHidden ? EYE_OFF : EYE}
+            style={styles.icon}
+            resizeMode="contain"
           />
-          <EventHeading />
-          <View style={styles.card}>
-            <Text style={styles.title}>Login</Text>
+        </Pressable>
+      </View>
 
-            <TextField
-              label="Mobile No / User Name"
-              testID="login.identifier"
-              placeholder="Enter Mobile Number"
-              value={identifier}
-              onChangeText={setIdentifier}
-              maxLength={IDENTIFIER_MAX_LENGTH}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
+      <Text style={textFieldStyles.label}>Captcha</Text>
+      <View style={styles.captchaRow}>
+        <View style={styles.captchaBox}>
+          <Text style={styles.captchaText} testID="login.captcha">
+            {shownCaptcha}
+          </Text>
+        </View>
+        <Pressable
+          testID="login.captcha.refresh"
+          accessibilityRole="button"
+          accessibilityLabel="New captcha"
+          hitSlop={8}
+          onPress={() => setShownCaptcha(makeCaptcha())}
+        >
+          <Image source={REFRESH} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <TextInput
+        testID="login.captchaInput"
+        style={textFieldStyles.input}
+        placeholder="Enter CAPTCHA"
+        placeholderTextColor={colors.grey}
+        value={typedCaptcha}
+        onChangeText={setTypedCaptcha}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
 
-            <Text style={textFieldStyles.label}>Password</Text>
-            <View style={styles.passwordRow}>
-              <TextInput
-                testID="login.password"
-                style={[textFieldStyles.input, styles.passwordInput]}
-                placeholder="Enter Password"
-                placeholderTextColor={colors.grey}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry={passwordHidden}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <Pressable
-                testID="login.eye"
-                accessibilityRole="button"
-                accessibilityLabel={
-                  passwordHidden ? 'Show password' : 'Hide password'
-                }
-                hitSlop={8}
-                style={styles.eye}
-                onPress={() => setPasswordHidden(hidden => !hidden)}
-              >
-                <Image
-                  source={passwordHidden ? EYE_OFF : EYE}
-                  style={styles.icon}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </View>
-
-            <Text style={textFieldStyles.label}>Captcha</Text>
-            <View style={styles.captchaRow}>
-              <View style={styles.captchaBox}>
-                <Text style={styles.captchaText} testID="login.captcha">
-                  {shownCaptcha}
-                </Text>
-              </View>
-              <Pressable
-                testID="login.captcha.refresh"
-                accessibilityRole="button"
-                accessibilityLabel="New captcha"
-                hitSlop={8}
-                onPress={() => setShownCaptcha(makeCaptcha())}
-              >
-                <Image
-                  source={REFRESH}
-                  style={styles.icon}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </View>
-            <TextInput
-              testID="login.captchaInput"
-              style={textFieldStyles.input}
-              placeholder="Enter CAPTCHA"
-              placeholderTextColor={colors.grey}
-              value={typedCaptcha}
-              onChangeText={setTypedCaptcha}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-
-            <PrimaryButton
-              title="LOGIN"
-              testID="login.submit"
-              style={styles.button}
-              textStyle={styles.buttonText}
-              onPress={login.onPress}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ScreenBackground>
+      <PrimaryButton
+        title="LOGIN"
+        testID="login.submit"
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={login.onPress}
+      />
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
   back: { alignSelf: 'flex-start', padding: 16 },
-  card: {
-    flexGrow: 1,
-    marginTop: 20,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 40,
-  },
-  title: {
-    fontSize: type.display,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 44 },
   eye: { position: 'absolute', right: 12 },

@@ -1,4 +1,5 @@
 /** Small builders of the records tests hand around; override what a test is about. */
+import type { ParticipantRecord } from '../api/participantRecords';
 import type { OfficerRecord } from '../api/records';
 import type {
   RegistrationDraft,
@@ -47,6 +48,21 @@ export function fakeTicket(
     game_name: 'Athletics',
     dist_game_nm: 'Athletics',
     event_name: '100 m',
+    ...overrides,
+  };
+}
+
+/** A signed-in participant: Ravi Teja of Riverton, Eastvale. */
+export function fakeParticipant(
+  overrides: Partial<ParticipantRecord> = {},
+): ParticipantRecord {
+  return {
+    player_nm: 'Ravi Teja',
+    mobile_no: '9876500001',
+    player_photo: 'http://127.0.0.1:8080/tarvo/public/frontend/images/p1.png',
+    player_reg_id: 'TRV25-000101',
+    district_name: 'Eastvale',
+    mandal_name: 'Riverton',
     ...overrides,
   };
 }
