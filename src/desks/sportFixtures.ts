@@ -9,7 +9,7 @@ export interface FixtureColumn {
   badge?: boolean;
 }
 
-export interface SportFixtureSpec {
+export interface SportFixtureConfig {
   route: FixtureListRoute;
   /** The game id every request of the list posts, whatever the route carries. */
   gameId: number;
@@ -21,7 +21,7 @@ export interface SportFixtureSpec {
   matchColumns: boolean;
 }
 
-export const SPORT_FIXTURE_LISTS: Record<FixtureListRoute, SportFixtureSpec> = {
+export const SPORT_FIXTURE_LISTS: Record<FixtureListRoute, SportFixtureConfig> = {
   ScheduleDetailReport: {
     route: 'ScheduleDetailReport',
     gameId: 14,
@@ -60,14 +60,14 @@ export const SPORT_FIXTURE_LISTS: Record<FixtureListRoute, SportFixtureSpec> = {
 };
 
 /** A list's columns after "S.No", in order; the captions keep their blanks. */
-export function fixtureColumns(spec: SportFixtureSpec): FixtureColumn[] {
+export function fixtureColumns(list: SportFixtureConfig): FixtureColumn[] {
   return [
-    { header: spec.groupCaption, key: 'group_name', badge: true },
+    { header: list.groupCaption, key: 'group_name', badge: true },
     { header: 'Team V/s', key: 'team1_name' },
     { header: 'Team ', key: 'team2_name' },
     { header: 'Time', key: 'match_time' },
     { header: 'Day', key: 'match_day' },
-    ...(spec.matchColumns
+    ...(list.matchColumns
       ? [
           { header: 'Match No', key: 'match_no' },
           { header: 'Venue', key: 'venue' },
