@@ -12,6 +12,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation)/)',
   ],
+  // Half the machine's cores: with one worker per core a busy, shared
+  // machine starves the workers, and tests that wait on timers time out.
+  maxWorkers: '50%',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
 };

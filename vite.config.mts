@@ -1,5 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeEnv } from './scripts/write-env.mjs';
 
@@ -26,9 +28,32 @@ function jsxInJs(): Plugin {
 // Pictures are loaded the React Native way, `require('../assets/x.png')`.
 // Bundled as CommonJS, such a require would hand the Image a module object
 // instead of the picture's address, and it would draw nothing; so each one
-// becomes an import of the picture's URL.
+// becomes an import of the picture's URL. A picture drawn at several
+// densities (x@1.5x.png, x@2x.png beside x.png, which Metro hands out by the
+// phone's density) comes to the browser at its sharpest.
 const PICTURE_REQUIRE =
   /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+
+/** The sharpest density of the picture `path` (relative to `dir`): its own path, or "x@3x.png". */
+function sharpestDensity(dir: string, path: string): string {
+  const file = basename(path);
+  const dot = file.lastIndexOf('.');
+  const [name, ext] = [file.slice(0, dot), file.slice(dot)];
+  const at = join(dir, dirname(path));
+  const scaleOf = (f: string) =>
+    f === file
+      ? 1
+      : f.startsWith(`${name}@`) && f.endsWith(`x${ext}`)
+      ? Number(f.slice(name.length + 1, -1 - ext.length))
+      : NaN;
+  let best = { scale: 1, file };
+  for (const f of existsSync(at) ? readdirSync(at) : []) {
+    const scale = scaleOf(f);
+    if (scale > best.scale) best = { scale, file: f };
+  }
+  return best.file === file ? path : `${dirname(path)}/${best.file}`;
+}
+
 function picturesAsImports(): Plugin {
   return {
     name: 'pictures-as-imports',
@@ -39,7 +64,8 @@ function picturesAsImports(): Plugin {
       const imports: string[] = [];
       const out = code.replace(PICTURE_REQUIRE, (_m, _q, path: string) => {
         const name = `__picture${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        const picture = sharpestDensity(dirname(id), path);
+        imports.push(`import ${name} from ${JSON.stringify(picture)};`);
         return name;
       });
       if (!imports.length) return null;

@@ -21,22 +21,24 @@ export function findChromium() {
   );
 }
 
+/** Playwright adds --no-sandbox itself; these keep Chromium off the network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launch() {
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
-  // Playwright adds --no-sandbox itself; these keep Chromium off the network.
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     acceptDownloads: true,
     viewport: { width: 480, height: 860 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     context,

@@ -2,7 +2,7 @@
 // that the browser tests use to drive the app's error paths.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { listOf, misfitOf, recordOf, TEXT } from '../server/bodyFields.mjs';
@@ -14,6 +14,10 @@ const printed = [];
 before(async () => {
   site = mkdtempSync(join(tmpdir(), 'standin-site-'));
   writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(site, 'assets'));
+  writeFileSync(join(site, 'assets', 'index-Cq3xN_d-.js'), 'export {};');
+  writeFileSync(join(site, 'assets', 'notes.txt'), 'not hashed');
+  writeFileSync(join(site, 'robots.txt'), 'User-agent: *');
   standin = await startStandin({
     port: 0,
     staticDir: site,
@@ -99,6 +103,55 @@ test('serves the app with an index fallback, and never outside its folders', asy
   ]) {
     assert.equal((await fetch(`${standin.url}${path}`)).status, 400, path);
   }
+});
+
+test('content-hashed files are kept for good, the page is asked for afresh', async () => {
+  const YEAR = 'public, max-age=31536000, immutable';
+  const cases = [
+    // path, status, Cache-Control, type
+    ['/', 200, 'no-cache', 'text/html; charset=utf-8'],
+    ['/index.html', 200, 'no-cache', 'text/html; charset=utf-8'],
+    ['/some/screen', 200, 'no-cache', 'text/html; charset=utf-8'],
+    ['/assets/index-Cq3xN_d-.js', 200, YEAR, 'text/javascript; charset=utf-8'],
+    ['/assets/notes.txt', 200, 'no-cache', 'application/octet-stream'],
+    ['/robots.txt', 200, 'no-cache', 'application/octet-stream'],
+    // a file of an older build is missing, not the page
+    ['/assets/index-Gone1234.js', 404, 'no-store', 'application/json'],
+  ];
+  for (const [path, status, cache, type] of cases) {
+    const res = await fetch(`${standin.url}${path}`);
+    assert.deepEqual(
+      [
+        res.status,
+        res.headers.get('cache-control'),
+        res.headers.get('content-type'),
+      ],
+      [status, cache, type],
+      path,
+    );
+  }
+  const answer = await post('getgameleveltotal', { id: 102 });
+  assert.equal(answer.headers.get('cache-control'), 'no-store');
+
+  // the page asked again with what the browser holds: 304 until it changes
+  const first = await fetch(`${standin.url}/`);
+  const etag = first.headers.get('etag');
+  assert.ok(etag);
+  const again = await fetch(`${standin.url}/`, {
+    headers: { 'If-None-Match': etag },
+  });
+  assert.equal(again.status, 304);
+  assert.equal(again.headers.get('cache-control'), 'no-cache');
+  writeFileSync(
+    join(site, 'index.html'),
+    '<!doctype html><title>new build</title>',
+  );
+  const changed = await fetch(`${standin.url}/`, {
+    headers: { 'If-None-Match': etag },
+  });
+  assert.equal(changed.status, 200);
+  assert.match(await changed.text(), /new build/);
+  writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
 });
 
 test('keeps no log unless asked, and a bounded one when asked', async () => {

@@ -30,6 +30,10 @@ function run(title, command, args, count) {
   return ok;
 }
 
+// Browser test files run several at once, each with its own stand-in and
+// Chromium (e2e/harness.mjs); E2E_CONCURRENCY sets how many.
+const e2eConcurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
+
 const jestJson = join(tmp, 'jest.json');
 const e2eOut = join(tmp, 'e2e.tap');
 
@@ -114,7 +118,7 @@ if (built) {
     'node',
     [
       '--test',
-      '--test-concurrency=1',
+      `--test-concurrency=${e2eConcurrency}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',

@@ -16,7 +16,7 @@
 // module's, by module name). It refuses with `HttpError` (./httpError.mjs).
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { misfitOf } from './bodyFields.mjs';
 import { HttpError } from './httpError.mjs';
@@ -46,18 +46,34 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
 
-function send(res, status, body, type = 'application/json') {
+function send(res, status, body, type = 'application/json', cache = NO_STORE) {
   const data =
     typeof body === 'string' || Buffer.isBuffer(body)
       ? body
       : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
   res.end(data);
+}
+
+// Answers of the service are never kept. The browser build names its files
+// in assets/ by their content ("index-BlEpVwbN.js"): a new build means new
+// names, so those are kept a year without asking again. Everything else of
+// the app (the page itself above all) is asked for afresh every time, so a
+// new build is seen on the next load.
+const NO_STORE = 'no-store';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+const CONTENT_HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** How a file of the built app, at `path` (e.g. "assets/x-1a2b3c4d.js"), may be cached. */
+function cachingOf(path) {
+  return CONTENT_HASHED.test(path) ? IMMUTABLE : REVALIDATE;
 }
 
 /** The raw text of a request body and its parsed JSON (undefined when empty). */
@@ -82,24 +98,38 @@ async function readBody(req) {
   }
 }
 
-/** Serves a file from `root`, refusing paths that climb out of it. */
-async function serveFile(res, root, relative, fallback) {
-  let file = normalize(join(root, relative));
+/**
+ * Serves a file from `root`, refusing paths that climb out of it. With
+ * `caching` (a file's path below `root` to its Cache-Control) the file also
+ * carries an ETag, and a request that holds the same one is answered 304.
+ */
+async function serveFile(req, res, root, path, { fallback, caching } = {}) {
+  let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) {
     return send(res, 403, { error: 'forbidden' });
   }
-  if (!(await stat(file).catch(() => null))?.isFile()) {
-    if (!fallback) {
+  const below = () => relative(root, file).split(sep).join('/');
+  let info = await stat(file).catch(() => null);
+  if (!info?.isFile()) {
+    // a file of a build that is gone is missing, not the page
+    if (!fallback || below().startsWith('assets/')) {
       return send(res, 404, { error: 'not found' });
     }
     file = join(root, fallback);
+    info = await stat(file);
   }
-  return send(
-    res,
-    200,
-    await readFile(file),
-    TYPES[extname(file)] ?? 'application/octet-stream',
-  );
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (!caching) {
+    return send(res, 200, await readFile(file), type);
+  }
+  const cache = caching(below());
+  const etag = `"${info.size.toString(36)}-${info.mtimeMs.toString(36)}"`;
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, { ETag: etag, 'Cache-Control': cache });
+    return res.end();
+  }
+  res.setHeader('ETag', etag);
+  return send(res, 200, await readFile(file), type, cache);
 }
 
 const sleep = ms => new Promise(r => setTimeout(r, ms));
@@ -277,6 +307,7 @@ export async function startStandin({
       }
       if (url.pathname.startsWith(PICTURE_PREFIX)) {
         return await serveFile(
+          req,
           res,
           pictures,
           decodePath(url.pathname.slice(PICTURE_PREFIX.length)),
@@ -284,7 +315,10 @@ export async function startStandin({
       }
       if (!root) return send(res, 404, { error: 'not found' });
       // the built app's files, else index.html
-      return await serveFile(res, root, decodePath(url.pathname), 'index.html');
+      return await serveFile(req, res, root, decodePath(url.pathname), {
+        fallback: 'index.html',
+        caching: cachingOf,
+      });
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, e.body);
       // a fault of the stand-in itself: the details go to its console only

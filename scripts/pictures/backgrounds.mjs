@@ -219,9 +219,14 @@ function panelStrip() {
   );
 }
 
+// The two full-screen pictures are drawn at the size of a 360 x 640 dp
+// window at each density Android sorts its pictures by (mdpi to xxhdpi), and
+// stored lossy: their soft gradients show no loss at this quality.
+const FULL_SCREEN = { width: 360, densities: [1, 1.5, 2, 3], quality: 0.82 };
+
 export const pictures = [
-  { file: `${A}/background.png`, width: W, svg: background },
-  { file: `${A}/mobilebg.png`, width: W, svg: splash },
+  { file: `${A}/background.webp`, ...FULL_SCREEN, svg: background },
+  { file: `${A}/mobilebg.webp`, ...FULL_SCREEN, svg: splash },
   { file: `${A}/header_curve.png`, width: 1080, svg: headerCurve },
   { file: `${A}/sports_strip.png`, width: 1080, svg: sportsStrip },
   { file: `${A}/aboutin_img.png`, width: 540, svg: panelStrip },

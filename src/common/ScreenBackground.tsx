@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
 
-export const COMMON_BACKGROUND: ImageSourcePropType = require('../assets/background.png');
+export const COMMON_BACKGROUND: ImageSourcePropType = require('../assets/background.webp');
 
 interface Props {
   children?: ReactNode;

@@ -1,8 +1,12 @@
-import { PDFDocument } from 'pdf-lib';
 import { moveToDownloads } from './files';
+import { onDemand } from './onDemand.web';
 import type { SavePdfToDownloads } from './pdf.types';
 
 export type { PicturePages } from './pdf.types';
+
+// pdf-lib, with its fonts, is a large part of the browser's code: fetched on
+// the first PDF only.
+const pdfLib = onDemand('PDF writer', () => import('pdf-lib'));
 
 /** A4 in PDF points. */
 const PAGE = { width: 595.28, height: 841.89 };
@@ -14,6 +18,7 @@ export const savePdfToDownloads: SavePdfToDownloads = async ({
   pictures,
   fileName,
 }) => {
+  const { PDFDocument } = await pdfLib();
   const doc = await PDFDocument.create();
   doc.setTitle(fileName.replace(/\.pdf$/i, ''));
   for (const picture of pictures) {

@@ -19,7 +19,7 @@ import {
   useStepOneForm,
 } from './StepOneForm';
 
-const HEADER = require('../assets/background.png');
+const HEADER = require('../assets/background.webp');
 const CORNER = require('../assets/user1.png');
 const FOOTER = require('../assets/running.png');
 

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
-import * as desks from '../desks/screens';
-import * as officer from '../officer/screens';
-import * as participant from '../participant/screens';
-import * as registration from '../registration/screens';
 import type { RouteName, ScreenProps } from '../navigation/routes';
+import { desks, officer, participant, registration } from './areas';
 import * as shell from './screens';
 
 /** The screen shown for every route. A missing or misspelt route fails the type check. */
