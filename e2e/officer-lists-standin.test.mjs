@@ -181,3 +181,54 @@ test('refuses forwards and schedules it cannot take, storing nothing', async () 
     venue: ' District Stadium ',
   });
 });
+
+test('a player registered in the app counts and is listed in the own area only', async () => {
+  const count = async id =>
+    (await post('getgameleveltotal', { id })).result.find(d => d.game_id === 1)
+      .player_count;
+  const counted = await count(102);
+  const stored = await post('storeregisterdata', {
+    player_name: 'Lakshmi Devi',
+    father_name: 'Ramana Rao',
+    gender: '2',
+    player_dob: '2011-03-14T00:00:00.000Z',
+    player_age: '14',
+    mobile_no: '9876501234',
+    aadhaar_no: '456789012345',
+    district: 1,
+    mandal: 11,
+    village: 113,
+    game_id: ['1', '2'],
+    player_events: { 1: [104, 101], 2: [] },
+    is_level_code: '1',
+    player_cat: [1, 1],
+    assembly: 101,
+  });
+  assert.equal(stored.status, 'success');
+  assert.equal(await count(102), counted + 1);
+
+  const body = officer => ({
+    discipline_id: 1,
+    cat_name: 'Under-14',
+    gender: 2,
+    event_id: 101,
+    district_id: officer.dyso_dist,
+    mandal_id: officer.pd_mandal,
+    village_id: officer.pd_village,
+    role_id: officer.role_id,
+    user_id: officer.id,
+  });
+  const names = async officer =>
+    (await post('getPlayersData', body(officer))).playerdata.map(
+      p => p.player_nm,
+    );
+  assert.ok((await names(district)).includes('Lakshmi Devi'));
+  const otherVillage = {
+    id: 141,
+    role_id: 4,
+    dyso_dist: 1,
+    pd_mandal: 11,
+    pd_village: 111,
+  };
+  assert.ok(!(await names(otherVillage)).includes('Lakshmi Devi'));
+});

@@ -57,7 +57,7 @@ const isId = v => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** Every entry of the state, the app's registrations included. */
 function entries(ctx) {
-  return allEntries(ctx.state.generated, ctx.all.registration?.players ?? []);
+  return allEntries(ctx.state.generated, ctx.all.registration);
 }
 
 /** The scope of an officer's record, as the list bodies carry it. */
@@ -142,8 +142,8 @@ function players(body, ctx, forwardable) {
         ? e.category_id === category.id
         : !body.cat_name || e.cat_name === body.cat_name) &&
       (!forwardable || !isForwarded(ctx.state, e));
-    if (fits && !seen.has(e.player.id)) {
-      seen.add(e.player.id);
+    if (fits && !seen.has(e.person)) {
+      seen.add(e.person);
       playerdata.push(e.player);
     }
   }

@@ -1,6 +1,8 @@
 // Disciplines of the tournament. Pictures are in server/public/frontend/images/
 // (made by scripts/make-pictures.mjs). `is_level_code` says at which level the
-// discipline starts; counts are registered players.
+// discipline starts. The officer lists count the players themselves
+// (seed/officerLists.mjs); a discipline without `player_count` here is one
+// whose count the service leaves out.
 export const DISCIPLINES = [
   {
     game_id: 1,
@@ -86,11 +88,3 @@ export const DISCIPLINES = [
     player_count: 31,
   },
 ];
-
-/** The discipline records the officer lists answer with. */
-export function disciplineSummary(d) {
-  const { game_id, dist_game_nm, img_path, player_count } = d;
-  return player_count === undefined
-    ? { game_id, dist_game_nm, img_path }
-    : { game_id, dist_game_nm, img_path, player_count };
-}

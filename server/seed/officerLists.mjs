@@ -37,7 +37,8 @@ export function parseCategoryKey(key) {
 
 /**
  * One entry per player, discipline and event:
- * { player: { id, player_reg_id, player_nm, mobile_no }, game_id, event_id
+ * { person (one per registered person), player: { id, player_reg_id,
+ *   player_nm, mobile_no }, game_id, event_id
  *   (null without events), event_name, category_id, cat_name, gender (1 | 2),
  *   district, mandal, village }.
  */
@@ -59,6 +60,7 @@ function entriesOfGenerated(players) {
     };
     return p.games.flatMap(g =>
       (g.events.length ? g.events : [null]).map(e => ({
+        person: p.id,
         player,
         game_id: g.game_id,
         event_id: e ? e.id : null,
@@ -69,9 +71,15 @@ function entriesOfGenerated(players) {
   });
 }
 
-/** The registrations made in the app: one stored row per discipline and event. */
-function entriesOfRegistered(rows) {
+/**
+ * The registrations made in the app: one stored row (with an id of its own)
+ * per discipline and event; the rows of one registration are one person.
+ */
+function entriesOfRegistered(rows, registrations) {
+  const personOf = id =>
+    registrations.find(r => r.rows.includes(id))?.rows[0] ?? id;
   return rows.map(r => ({
+    person: `registered-${personOf(r.id)}`,
     player: {
       id: r.id,
       player_reg_id: r.player_reg_id,
@@ -97,11 +105,17 @@ export function generatedEntries(count = playerCountFromEnv()) {
 
 /**
  * Every entry of the state: the generated players' `generated` entries, then
- * the rows that the app registered (`registered`, the registration module's
- * stored rows).
+ * the rows that the app registered (the registration module's state: its
+ * stored `players` rows and its `registrations`).
  */
-export function allEntries(generated, registered = []) {
-  return [...generated, ...entriesOfRegistered(registered)];
+export function allEntries(generated, registration = {}) {
+  return [
+    ...generated,
+    ...entriesOfRegistered(
+      registration.players ?? [],
+      registration.registrations ?? [],
+    ),
+  ];
 }
 
 /** Whether an entry lies in the officer's district, mandal and village (where set). */
@@ -120,7 +134,7 @@ export function countsByDiscipline(entries) {
   const seen = new Map();
   for (const e of entries) {
     const ids = seen.get(e.game_id) ?? new Set();
-    ids.add(e.player.id);
+    ids.add(e.person);
     seen.set(e.game_id, ids);
   }
   return new Map([...seen].map(([game, ids]) => [game, ids.size]));
@@ -157,7 +171,7 @@ export function breakdownOf(entries, gameId, gender) {
   const mine = entries.filter(
     e => same(e.game_id, discipline.game_id) && e.gender === Number(gender),
   );
-  const count = test => new Set(mine.filter(test).map(e => e.player.id)).size;
+  const count = test => new Set(mine.filter(test).map(e => e.person)).size;
   const categories = CATEGORIES.filter(c => plan.categories.includes(c.id));
   const head = {
     discipline: {

@@ -59,7 +59,8 @@ export const OFFICERS = [
       name: 'A. Srinivas',
       role_id: 6,
       login_status: 0,
-      dyso_dist: null,
+      // the districts of the officer's scope, as the service lists several
+      dyso_dist: '1,2,3,4',
       pd_dist: null,
       pd_mandal: null,
       pd_village: null,

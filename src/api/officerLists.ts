@@ -7,6 +7,7 @@
 import type { Failed } from './answers';
 import { failedOutcome, isHttpOk, isRecord, textOf } from './answers';
 import type { ServiceResult } from './client';
+import { disciplineListOutcome } from './disciplines';
 import { postJson } from './client';
 import type {
   DisciplineBreakdown,
@@ -38,20 +39,6 @@ export function disciplineList(
   return postJson(endpoint, { id });
 }
 
-/** One discipline as a tile can draw it, or null for an entry that is no record. */
-function summaryOf(value: unknown): DisciplineSummary | null {
-  if (!isRecord(value)) {
-    return null;
-  }
-  const count = plainOf(value.player_count);
-  return {
-    game_id: value.game_id as number,
-    dist_game_nm: textOf(value.dist_game_nm) ?? '',
-    img_path: textOf(value.img_path) ?? '',
-    ...(count === undefined ? {} : { player_count: count as number }),
-  };
-}
-
 /** How a grid's load ended. */
 export type GridOutcome =
   | { kind: 'tiles'; tiles: DisciplineSummary[] }
@@ -68,29 +55,24 @@ export function gridOutcome(
   result: ServiceResult,
   checkHttp: boolean,
 ): GridOutcome {
-  if (result.kind === 'unreachable' || result.kind === 'not-json') {
-    return failedOutcome(result);
-  }
-  if (checkHttp && !isHttpOk(result.status)) {
+  if (result.kind === 'answer' && checkHttp && !isHttpOk(result.status)) {
     return {
       kind: 'failed',
       error: new Error(`HTTP error! Status: ${result.status}`),
     };
   }
-  const data = result.data;
-  if (
-    isRecord(data) &&
-    data.status === 'success' &&
-    Array.isArray(data.result)
-  ) {
-    return {
-      kind: 'tiles',
-      tiles: data.result
-        .map(summaryOf)
-        .filter((t): t is DisciplineSummary => t !== null),
-    };
+  const outcome = disciplineListOutcome(result);
+  switch (outcome.kind) {
+    case 'list':
+      return { kind: 'tiles', tiles: outcome.disciplines };
+    case 'invalid':
+      return {
+        kind: 'unexpected',
+        data: result.kind === 'answer' ? result.data : undefined,
+      };
+    case 'failed':
+      return outcome;
   }
-  return { kind: 'unexpected', data };
 }
 
 /** The endpoints that list the events or categories of a discipline. */

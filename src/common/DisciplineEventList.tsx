@@ -65,7 +65,7 @@ export interface DisciplineEventListConfig<R extends EventListRoute> {
   endpoint: BreakdownEndpoint;
   /** The `ScopeQuery` keys sent, in order; default all seven (`SCOPE_KEYS`). */
   scopeKeys?: readonly ScopeKey[];
-  /** true: loads also at every change of focus (covered and shown again); always on open, gender and `value` changes. */
+  /** true: loads also each time the screen is shown again; it always loads on open and on a change of gender or `value`. */
   reloadOnFocusChange: boolean;
   /** The spinner's, icon's and category line's colour. */
   tint: string;
@@ -81,6 +81,7 @@ export interface DisciplineEventListConfig<R extends EventListRoute> {
   headline?: (title: string) => string;
   /** The card's action. */
   action: {
+    /** The action's label. */
     caption: string;
     /** 'button': white on blue, disabled look when disabled; 'link': a text link. */
     look: 'button' | 'link';

@@ -46,7 +46,7 @@ export interface DisciplineGridConfig<R extends GridRoute> {
   endpoint: DisciplineListEndpoint;
   /** true: an HTTP status outside 200 to 299 fails the load; false: the body is read whatever the status. */
   checkHttp: boolean;
-  /** 'focusChange': loads on open and at every change of focus (covered and shown again); 'once': on open only. */
+  /** 'focusChange': loads on open and each time the grid is shown again (a load's answer that comes while it is covered is asked again); 'once': on open only. */
   reload: 'focusChange' | 'once';
   /** The header's profile icon: 'profile' opens "ProfileScreen" with `userData`; 'logout' asks LogoutConfirm. */
   profile: 'profile' | 'logout';

@@ -41,19 +41,31 @@ export function DrillDownFrame({
 export function InfoCard({
   lines,
   testID,
-  bold = false,
+  emphasis = 'blueValue',
 }: {
   lines: readonly { label: string; value: string }[];
   testID: string;
-  /** Values in bold black; otherwise in dark blue. */
-  bold?: boolean;
+  /** 'boldValue': values in bold; 'boldLabel': labels in bold dark blue; default values in dark blue. */
+  emphasis?: 'boldValue' | 'boldLabel' | 'blueValue';
 }) {
   return (
     <View style={styles.card} testID={testID}>
       {lines.map(line => (
         <Text key={line.label} style={styles.line}>
-          {line.label}
-          <Text style={bold ? styles.bold : styles.blue}>{line.value}</Text>
+          <Text style={emphasis === 'boldLabel' ? styles.label : null}>
+            {line.label}
+          </Text>
+          <Text
+            style={
+              emphasis === 'boldValue'
+                ? styles.bold
+                : emphasis === 'blueValue'
+                ? styles.blue
+                : null
+            }
+          >
+            {line.value}
+          </Text>
         </Text>
       ))}
     </View>
@@ -78,4 +90,5 @@ const styles = StyleSheet.create({
   line: drillDownStyles.line,
   bold: { fontWeight: 'bold' },
   blue: { color: colors.darkBlue },
+  label: { fontWeight: 'bold', color: colors.darkBlue },
 });

@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import type { PlayerEntry } from '../api/officerRecords';
 import { spyOnAlerts } from '../test/alerts';
 import type { FakeAnswer } from '../test/fetchMock';
-import { answerFetch } from '../test/fetchMock';
+import { answerFetch, holdAnswers } from '../test/fetchMock';
 import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
@@ -197,8 +197,10 @@ describe('the other alert paths keep everything entered', () => {
     ],
   ])('%s', async (_case, answer, alert) => {
     await open(answer);
-    fireEvent.press(screen.getByTestId('forward.tick.2'));
-    fireEvent.changeText(screen.getByTestId('forward.score.2'), '4');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forward.tick.2'));
+      fireEvent.changeText(screen.getByTestId('forward.score.2'), '4');
+    });
     await act(async () =>
       fireEvent.press(screen.getByTestId('forward.submit')),
     );
@@ -221,36 +223,14 @@ describe('the other alert paths keep everything entered', () => {
 });
 
 test('a second tap while the forward is under way sends nothing more', async () => {
-  let answer: (a: FakeAnswer) => void = () => {};
-  const pending = new Promise<FakeAnswer>(resolve => (answer = resolve));
-  const fake = answerFetch({
-    getPlayersDataforward: list(),
-    playernextlevelevent: { json: {} },
-  });
-  fake.spy.mockImplementationOnce(
-    async () => new Response(JSON.stringify({ playerdata: PLAYERS })),
-  );
-  const original = fake.spy.getMockImplementation();
-  fake.spy.mockImplementation(async (input, init) => {
-    if (String(input).endsWith('playernextlevelevent')) {
-      fake.seen.push({
-        url: String(input),
-        name: 'playernextlevelevent',
-        method: 'POST',
-        headers: {},
-        body: null,
-      });
-      const a = await pending;
-      return new Response(JSON.stringify('json' in a ? a.json : null));
-    }
-    return original!(input, init);
-  });
+  const fake = answerFetch({ getPlayersDataforward: list() });
+  const held = holdAnswers(fake, 'playernextlevelevent');
   renderApp('ForwardPlayersEventWise', params);
   await screen.findByTestId('forward.row.1');
   fireEvent.press(screen.getByTestId('forward.tick.1'));
   fireEvent.press(screen.getByTestId('forward.submit'));
   fireEvent.press(screen.getByTestId('forward.submit'));
-  await act(async () => answer({ json: { status: 'success' } }));
+  await act(async () => held.release({ status: 'success' }));
   expect(fake.seen.filter(r => r.name === 'playernextlevelevent')).toHaveLength(
     1,
   );
@@ -267,4 +247,17 @@ test('an event of 5,000 players mounts only what the screen shows', async () => 
   expect(screen.queryAllByTestId(/^forward\.row\./).length).toBeLessThan(60);
   fireEvent.changeText(screen.getByTestId('search'), 'player 4999');
   expect(screen.getByTestId('forward.row.4999')).toBeTruthy();
+});
+
+test.each<[string, FakeAnswer]>([
+  ['no answer', { unreachable: true }],
+  ['not JSON', { status: 500, text: '<html>' }],
+  ['no playerdata', { json: { status: 'error' } }],
+  ['rows of the wrong shape', { json: { playerdata: [7, null, 'x'] } }],
+])('a player list with %s shows "No players found."', async (_case, answer) => {
+  answerFetch({ getPlayersDataforward: answer });
+  renderApp('ForwardPlayersEventWise', params);
+  expect(await screen.findByTestId('forward.empty')).toHaveTextContent(
+    'No players found.',
+  );
 });

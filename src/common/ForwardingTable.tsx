@@ -61,8 +61,10 @@ export const PERMISSION_DENIED: AlertText = {
 export interface ForwardingTableConfig<R extends ForwardingRoute> {
   /** The route; the screen's test id is "screen." + route. */
   route: R;
-  /** The info card's lines, each a bold label and its value. */
+  /** The info card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
+  /** Which part of a line is bold: the value (default) or the label, in dark blue. */
+  lineEmphasis?: 'boldValue' | 'boldLabel';
   /** The search box's placeholder; the search matches `player_nm` alone. */
   searchPlaceholder: string;
   /** Shown under the header row when no player is shown; null for nothing. */
@@ -85,6 +87,8 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   chooserCancelable: boolean;
   /** The upload button's colour; default midnight blue. */
   uploadColor?: string;
+  /** The forward button's colour; default midnight blue. */
+  forwardColor?: string;
   /** The debug log's labels of the list body, the forward body and its answer, and a failed forward. */
   logLabels: { list: string; forward: string; answer: string; failed: string };
 }
@@ -96,6 +100,7 @@ export function forwardingTable<R extends ForwardingRoute>(
   const {
     route: routeName,
     lines,
+    lineEmphasis = 'boldValue',
     searchPlaceholder,
     emptyText,
     listEndpoint = 'getPlayersDataforward',
@@ -105,6 +110,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     nothingTicked,
     chooserCancelable,
     uploadColor = colors.darkBlue,
+    forwardColor = colors.darkBlue,
     logLabels,
   } = config;
 
@@ -238,7 +244,11 @@ export function forwardingTable<R extends ForwardingRoute>(
         userData={userData}
       >
         <View style={drillDownStyles.body}>
-          <InfoCard lines={lines(params)} testID="forward.info" bold />
+          <InfoCard
+            lines={lines(params)}
+            testID="forward.info"
+            emphasis={lineEmphasis}
+          />
           <SearchBox
             value={search}
             onChangeText={setSearch}
@@ -286,6 +296,7 @@ export function forwardingTable<R extends ForwardingRoute>(
                   {...forward}
                   testID="forward.submit"
                   title="Forward Players"
+                  style={{ backgroundColor: forwardColor }}
                 />
               </View>
             }

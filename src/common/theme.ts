@@ -35,6 +35,8 @@ export const colors = {
   royalBlue: '#4169E1',
   /** The ground of an event list inside a discipline card. */
   cardGround: '#F4F6FB',
+  /** Every second row of a zebra table. */
+  zebraGrey: '#F2F2F2',
   /** The light grey panel of the participant's pages. */
   panelGrey: '#F0F0F0',
 } as const;

@@ -119,6 +119,20 @@ describe('useLoad', () => {
     expect(host.shown().data).toBe('fresh');
   });
 
+  test('with whenCovered "apply" an answer that lands while covered is applied, not asked again', async () => {
+    const { load, answer } = deferredLoader();
+    const host = loadHost(load, { whenCovered: 'apply' });
+    act(() => host.navigation.navigate('Other'));
+    await answer(0, { kind: 'data', data: 'late' });
+    act(() => host.navigation.goBack());
+    expect(host.shown()).toEqual({
+      data: 'late',
+      failure: null,
+      loading: false,
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('"focus" loads at every focus; a rejecting loader leaves the state', async () => {
     const { load, answer } = deferredLoader();
     const host = loadHost(load, { when: 'focus' });

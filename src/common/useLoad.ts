@@ -17,6 +17,12 @@ export interface LoadOptions {
   when?: 'open' | 'focus';
   /** Values whose change starts a new load (a gender code, a route param). */
   deps?: readonly unknown[];
+  /**
+   * An answer that lands while another screen covers this one: "drop" it and
+   * ask again when shown (the default), or "apply" it, for data that only
+   * fills the screen (no alert, no navigation follows from it).
+   */
+  whenCovered?: 'drop' | 'apply';
 }
 
 export interface Load<T, F> {
@@ -34,7 +40,7 @@ export interface Load<T, F> {
  * True while the screen that holds it is mounted and has the focus (always
  * true outside a navigator). Read through a ref, so it is current after an await.
  */
-function useShownCheck(): () => boolean {
+function useShownCheck(whenCovered: 'drop' | 'apply'): () => boolean {
   const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,8 +50,10 @@ function useShownCheck(): () => boolean {
     };
   }, []);
   return useCallback(
-    () => mounted.current && (navigation?.isFocused() ?? true),
-    [navigation],
+    () =>
+      mounted.current &&
+      (whenCovered === 'apply' || (navigation?.isFocused() ?? true)),
+    [navigation, whenCovered],
   );
 }
 
@@ -58,7 +66,7 @@ function useShownCheck(): () => boolean {
  */
 export function useLoad<T, F = unknown>(
   load: () => Promise<LoadAnswer<T, F>>,
-  { when = 'open', deps = [] }: LoadOptions = {},
+  { when = 'open', deps = [], whenCovered = 'drop' }: LoadOptions = {},
 ): Load<T, F> {
   const [state, setState] = useState<Omit<Load<T, F>, 'reload'>>({
     data: undefined,
@@ -69,7 +77,7 @@ export function useLoad<T, F = unknown>(
   latest.current = load;
   const newest = useRef(0);
   const missed = useRef(false);
-  const shown = useShownCheck();
+  const shown = useShownCheck(whenCovered);
 
   const reload = useCallback(() => {
     newest.current += 1;

@@ -12,20 +12,23 @@ export {
   StateLevelScheduleGames,
 } from './stateGrids';
 
+export {
+  DysoOfficer,
+  ParaAthleticsTotal,
+  SpecialNodalOfficer,
+  TotalDisciplinesCount,
+  TotalDistrictwiseCount,
+  TotalPlayersdetailsNodal,
+} from './SpecialReports';
+export { SpecialOfficerDashboard } from './SpecialOfficerDashboard';
+export { SpecialOfficerFooter } from './SpecialOfficerFooter';
+export {
+  SpecialOfficerAboutScreen,
+  SpecialOfficerProfile,
+} from './SpecialOfficerPages';
+
 export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
 export const ScheduleFootball = placeholder('ScheduleFootball');
 export const ScheduleTakraw = placeholder('ScheduleTakraw');
 export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
 export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
-export const SpecialOfficerDashboard = placeholder('SpecialOfficerDashboard');
-export const TotalPlayersdetailsNodal = placeholder('TotalPlayersdetailsNodal');
-export const TotalDistrictwiseCount = placeholder('TotalDistrictwiseCount');
-export const TotalDisciplinesCount = placeholder('TotalDisciplinesCount');
-export const SpecialNodalOfficer = placeholder('SpecialNodalOfficer');
-export const DysoOfficer = placeholder('DysoOfficer');
-export const ParaAthleticsTotal = placeholder('ParaAthleticsTotal');
-export const SpecialOfficerFooter = placeholder('SpecialOfficerFooter');
-export const SpecialOfficerAboutScreen = placeholder(
-  'SpecialOfficerAboutScreen',
-);
-export const SpecialOfficerProfile = placeholder('SpecialOfficerProfile');

@@ -116,13 +116,13 @@ export type RootStackParamList = {
   ScheduleTakraw: SportFixtureParams;
   ScheduleVolleyBall: SportFixtureParams;
   ScheduleAtyapatya: SportFixtureParams;
-  SpecialOfficerDashboard: Officer;
-  TotalPlayersdetailsNodal: Officer & { districtid?: unknown };
-  TotalDistrictwiseCount: Officer & { districtid?: unknown };
+  SpecialOfficerDashboard: Officer & { name?: string };
+  TotalPlayersdetailsNodal: DistrictReport;
+  TotalDistrictwiseCount: DistrictReport;
   TotalDisciplinesCount: Officer & { districtIds?: unknown; title?: string };
-  SpecialNodalOfficer: Officer & { id?: number | string };
-  DysoOfficer: Officer & { id?: number | string };
-  ParaAthleticsTotal: Officer & { districtid?: unknown };
+  SpecialNodalOfficer: OfficerList;
+  DysoOfficer: OfficerList;
+  ParaAthleticsTotal: DistrictReport;
   SpecialOfficerFooter: { userData?: OfficerRecord } | undefined;
   SpecialOfficerAboutScreen: Officer;
   SpecialOfficerProfile: Officer;
@@ -138,6 +138,11 @@ export type RootStackParamList = {
   PlayerProfileScreen: { userData?: ParticipantRecord } | undefined;
   PlayerAboutScreen: { userData?: ParticipantRecord } | undefined;
 };
+
+/** The special officer's district-scoped reports: the record's `dyso_dist` as sent. */
+type DistrictReport = Officer & { districtid?: unknown };
+/** The special officer's team and district-officer lists: the officer's `id`; `name` is only passed. */
+type OfficerList = Officer & { id?: number | string; name?: string };
 
 /** The per-sport fixture lists: the signed-in record and the sport. */
 type SportFixtureParams =

@@ -4,6 +4,7 @@ import type {
   ServiceId,
 } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
+import type { AlertText } from '../common/alertText';
 import { isoDay } from '../platform/DatePicker.types';
 import { hoursMinutes } from '../platform/TimePicker.types';
 
@@ -23,7 +24,7 @@ export interface ScheduleForm {
 /** The first problem of the form, checked in order, or null. */
 export function firstScheduleProblem(
   form: Pick<ScheduleForm, 'picked' | 'venue'>,
-): { title: string; message: string } | null {
+): AlertText | null {
   if (!form.picked) {
     return { title: 'Error', message: 'Please select discipline' };
   }

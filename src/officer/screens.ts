@@ -11,8 +11,8 @@ export {
 } from './disciplineScreens';
 export { ForwardPlayersEventWise } from './forwardingScreens';
 export { EventListScreen } from './playerScreens';
+export { SchedulePlayerForm } from './SchedulePlayerForm';
 
-export const SchedulePlayerForm = placeholder('SchedulePlayerForm');
 export const ForwardPlayersCatWise = placeholder('ForwardPlayersCatWise');
 export const TotalPlayersCatWiseScreen = placeholder(
   'TotalPlayersCatWiseScreen',

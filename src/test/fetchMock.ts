@@ -60,3 +60,31 @@ export function answerFetch(handlers: Record<string, Handler>) {
     );
   return { seen, spy };
 }
+
+/**
+ * Holds the requests to `name` of an `answerFetch` fake until `release` is
+ * called with the JSON to answer; the other requests are answered as before.
+ */
+export function holdAnswers(
+  fake: ReturnType<typeof answerFetch>,
+  name: string,
+): { release: (json: unknown) => void } {
+  const waiting: ((json: unknown) => void)[] = [];
+  const answered = fake.spy.getMockImplementation()!;
+  fake.spy.mockImplementation(async (input, init) => {
+    if (endpointName(String(input)) !== name) {
+      return answered(input, init);
+    }
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    fake.seen.push({
+      url: String(input),
+      name,
+      method: init?.method ?? 'GET',
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: text === undefined ? undefined : JSON.parse(text),
+    });
+    const json = await new Promise(resolve => waiting.push(resolve));
+    return new Response(JSON.stringify(json));
+  });
+  return { release: json => waiting.splice(0).forEach(answer => answer(json)) };
+}

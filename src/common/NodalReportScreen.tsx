@@ -1,0 +1,422 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { isRecord, textOf } from '../api/answers';
+import type { OfficerRecord } from '../api/records';
+import { readStatusRows } from '../api/statusRows';
+import { showAlert } from './alertText';
+import { debugError } from './debugLog';
+import type { ProfileIcon } from './OfficerHeader';
+import { OfficerScreen } from './OfficerScreen';
+import type {
+  ReportColumn,
+  ReportConfig,
+  ReportData,
+  ReportRow,
+} from './reportConfig';
+import {
+  cellText,
+  createMatcher,
+  hasMoreRows,
+  nextPageLength,
+} from './reportRules';
+import { colors, type } from './theme';
+import { useLoad } from './useLoad';
+
+const SEARCH: ImageSourcePropType = require('../assets/search.png');
+const NO_ROWS: readonly never[] = [];
+
+/** The alert of an unsuccessful answer, and of a failed request. */
+export const NO_DATA_FOUND = 'No data found';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export interface NodalReportScreenProps<Params, Row extends ReportRow> {
+  config: ReportConfig<Params, Row>;
+  /** The route's parameters (an empty object when it came without). */
+  params: Params;
+  /** The signed-in record: its `name` for the greeting, handed on to the profile page. */
+  userData?: OfficerRecord;
+}
+
+/** What a load leaves: the rows, and the alert text an unsuccessful answer asks for. */
+interface Loaded<Row extends ReportRow> extends ReportData<Row> {
+  unsuccessful?: string;
+}
+
+/** The cells of one row: "S.No" (its place among the matches) and the columns. */
+function cellsOf<Row extends ReportRow>(
+  row: Row,
+  index: number,
+  columns: readonly ReportColumn<Row>[],
+): string[] {
+  return [
+    String(index + 1),
+    ...columns.map(column =>
+      column.cell ? column.cell(row) : cellText(row[column.key ?? '']),
+    ),
+  ];
+}
+
+interface LineProps {
+  cells: readonly string[];
+  flexes: readonly number[];
+  lines: readonly (number | undefined)[];
+  tone: 'white' | 'grey' | 'header' | 'totals';
+  testID?: string;
+}
+
+/** One line of the table: the header row, a row, or the totals row. */
+const Line = memo(function TableLine({
+  cells,
+  flexes,
+  lines,
+  tone,
+  testID,
+}: LineProps) {
+  const strong = tone === 'header' || tone === 'totals';
+  return (
+    <View style={[styles.line, tones[tone]]} testID={testID}>
+      {cells.map((text, i) => (
+        <Text
+          key={i}
+          numberOfLines={lines[i] ?? (strong ? 2 : 1)}
+          style={[
+            styles.cell,
+            { flex: flexes[i] },
+            strong && styles.strong,
+            tone === 'totals' && styles.totalsText,
+          ]}
+        >
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * One report table: the officer header, a white card with the title, a
+ * search box and the table, loaded once from one endpoint and searched in
+ * memory at every keystroke. The configuration says what to ask, how to
+ * tell the answer, and how the table looks; see `ReportConfig`.
+ */
+export function NodalReportScreen<Params, Row extends ReportRow>({
+  config,
+  params,
+  userData,
+}: NodalReportScreenProps<Params, Row>) {
+  const body = config.body(params);
+  const asks = body !== null;
+  const load = useLoad<Loaded<Row>, unknown>(async () => {
+    if (body === null) {
+      return { kind: 'data', data: { rows: NO_ROWS } };
+    }
+    const outcome = readStatusRows<Row>(
+      await config.endpoint(body),
+      config.rowsKey,
+      config.nullAnswer,
+    );
+    switch (outcome.kind) {
+      case 'rows':
+        return {
+          kind: 'data',
+          data: { rows: outcome.rows, answer: outcome.answer },
+        };
+      case 'unsuccessful':
+        return {
+          kind: 'data',
+          data: {
+            rows: NO_ROWS,
+            unsuccessful: outcome.message ?? NO_DATA_FOUND,
+          },
+        };
+      case 'failed':
+        debugError(config.logLabel, outcome.error);
+        return { kind: 'failure', failure: outcome.error };
+    }
+  });
+
+  // Alerts follow the state the load left, which a screen already left never
+  // takes: no alert of a report shows over the next screen.
+  const { data, failure } = load;
+  useEffect(() => {
+    if (data?.unsuccessful !== undefined && config.onUnsuccessful === 'alert') {
+      showAlert({ title: 'Error', message: data.unsuccessful });
+    }
+  }, [data, config.onUnsuccessful]);
+  useEffect(() => {
+    if (failure !== undefined && config.onFailed === 'alert') {
+      showAlert({ title: 'Error', message: SOMETHING_WENT_WRONG });
+    }
+  }, [failure, config.onFailed]);
+
+  const rows = data?.rows ?? NO_ROWS;
+  const [search, setSearch] = useState('');
+  const [pageLength, setPageLength] = useState(config.pageSize ?? 0);
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      setPageLength(config.pageSize ?? 0);
+    },
+    [config.pageSize],
+  );
+  const matcher = useMemo(
+    () => createMatcher(rows, config.searchFields),
+    [rows, config.searchFields],
+  );
+  // the texts a search looks in are made once the rows are drawn
+  useEffect(() => matcher.prepare(), [matcher]);
+  const matches = useMemo(() => matcher(search), [matcher, search]);
+  const paged = config.pageSize !== undefined;
+  const shown = useMemo(
+    () => (paged ? matches.slice(0, pageLength) : matches),
+    [paged, matches, pageLength],
+  );
+  const more = paged && hasMoreRows(pageLength, matches.length);
+  const loadMore = useCallback(
+    () =>
+      setPageLength(length =>
+        nextPageLength(length, matches.length, config.pageSize),
+      ),
+    [matches.length, config.pageSize],
+  );
+
+  const { columns } = config;
+  const flexes = useMemo(
+    () => [0.6, ...columns.map(c => c.flex ?? 1)],
+    [columns],
+  );
+  const lines = useMemo(() => [1, ...columns.map(c => c.lines)], [columns]);
+  const headerCells = useMemo(
+    () => ['S.No', ...columns.map(c => c.header)],
+    [columns],
+  );
+  const zebra = config.rowStyle === 'zebra';
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item, index }) => (
+      <Line
+        cells={cellsOf(item, index, columns)}
+        flexes={flexes}
+        lines={lines}
+        tone={zebra && index % 2 === 1 ? 'grey' : 'white'}
+        testID={`report.row.${index + 1}`}
+      />
+    ),
+    [columns, flexes, lines, zebra],
+  );
+
+  const waiting = asks && load.loading && config.loading !== 'none';
+  if (waiting && config.loading === 'screen') {
+    return (
+      <View style={styles.waitScreen} testID={`screen.${config.route}`}>
+        <ActivityIndicator
+          size="large"
+          color={colors.darkBlue}
+          testID="report.loading"
+        />
+      </View>
+    );
+  }
+
+  const header = (
+    <Line
+      cells={headerCells}
+      flexes={flexes}
+      lines={[]}
+      tone="header"
+      testID="report.header"
+    />
+  );
+  const sticky = config.headerRow === 'sticky';
+  const name = isRecord(userData) ? textOf(userData.name) : undefined;
+  const { fallback, after = '' } = config.greeting;
+  const greetingName = `${name ? name : fallback ?? ''}${after}`;
+  const profile: ProfileIcon =
+    config.profile.kind !== 'profile'
+      ? config.profile
+      : userData
+      ? { kind: 'profile', userData }
+      : { kind: 'inert' };
+
+  return (
+    <OfficerScreen
+      testID={`screen.${config.route}`}
+      header={{
+        back: true,
+        text: { kind: 'greeting', name: greetingName },
+        profile,
+      }}
+    >
+      <View style={styles.card}>
+        <Text style={styles.title} testID="report.title">
+          {config.title({
+            matchCount: matches.length,
+            answer: data?.answer,
+            params,
+          })}
+        </Text>
+        <View style={styles.searchBox}>
+          <Image
+            source={SEARCH}
+            style={styles.searchIcon}
+            resizeMode="contain"
+          />
+          <TextInput
+            testID="report.search"
+            style={styles.searchInput}
+            placeholder={config.placeholder}
+            placeholderTextColor={colors.hint}
+            value={search}
+            onChangeText={onSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+        {sticky ? null : header}
+        {waiting ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.darkBlue}
+            style={styles.spinner}
+            testID="report.loading"
+          />
+        ) : (
+          <>
+            <FlatList
+              style={styles.list}
+              data={shown}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              ListHeaderComponent={sticky ? header : null}
+              stickyHeaderIndices={sticky ? STICKY : undefined}
+              ItemSeparatorComponent={zebra ? null : Separator}
+              ListEmptyComponent={
+                config.emptyText === undefined ? null : (
+                  <Text style={styles.empty} testID="report.empty">
+                    {config.emptyText}
+                  </Text>
+                )
+              }
+              ListFooterComponent={
+                more ? (
+                  <Pressable
+                    testID="report.more"
+                    accessibilityRole="button"
+                    style={styles.more}
+                    onPress={loadMore}
+                  >
+                    <Text style={styles.moreText}>Load More Records</Text>
+                  </Pressable>
+                ) : null
+              }
+              initialNumToRender={20}
+              maxToRenderPerBatch={20}
+              windowSize={7}
+              keyboardShouldPersistTaps="handled"
+            />
+            {config.totals ? (
+              <Line
+                cells={config.totals(matches)}
+                flexes={flexes}
+                lines={[]}
+                tone="totals"
+                testID="report.totals"
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </OfficerScreen>
+  );
+}
+
+const STICKY = [0];
+const keyOf = (_: unknown, index: number) => String(index);
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const tones = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+  grey: { backgroundColor: colors.zebraGrey },
+  header: { backgroundColor: colors.darkBlue },
+  totals: { backgroundColor: colors.darkBlue },
+});
+
+const styles = StyleSheet.create({
+  waitScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  card: {
+    flex: 1,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: type.large,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+    backgroundColor: colors.fieldFill,
+  },
+  searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: colors.grey },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 8,
+    fontSize: type.caption,
+    color: colors.ink,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  cell: { fontSize: type.label, color: colors.ink, paddingHorizontal: 2 },
+  strong: { fontWeight: 'bold', color: colors.white },
+  totalsText: { color: colors.white },
+  list: { flex: 1 },
+  spinner: { marginTop: 40 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightGrey,
+  },
+  empty: {
+    textAlign: 'center',
+    color: colors.grey,
+    fontSize: type.caption,
+    marginTop: 20,
+  },
+  more: {
+    alignSelf: 'center',
+    marginVertical: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+  },
+  moreText: { color: colors.white, fontWeight: 'bold', fontSize: type.caption },
+});

@@ -1,0 +1,203 @@
+import type { SearchField } from './reportRules';
+import {
+  cellText,
+  countValue,
+  createMatcher,
+  hasMoreRows,
+  matchRows,
+  nextPageLength,
+  sumOf,
+} from './reportRules';
+
+const PLAYER_FIELDS: SearchField[] = [
+  { key: 'player_nm', mode: 'caseless' },
+  { key: 'mobile_no', mode: 'text' },
+  { key: 'dist_game_nm', mode: 'caseless' },
+  { key: 'DistrictName', mode: 'caseless' },
+];
+const DYSO_FIELDS: SearchField[] = [
+  { key: 'DistrictName', mode: 'caseless' },
+  { key: 'dyso_name', mode: 'caseless' },
+  { key: 'dyso_cont_no', mode: 'verbatim' },
+];
+
+const players = [
+  {
+    player_nm: 'Ravi Kumar',
+    mobile_no: '9876543210',
+    dist_game_nm: 'Athletics',
+    DistrictName: 'Eastvale',
+  },
+  {
+    player_nm: 'Anitha',
+    mobile_no: 9123456780,
+    dist_game_nm: 'Kho-Kho',
+    DistrictName: 'Northhill',
+  },
+  { player_nm: 'Sai', dist_game_nm: 'Kabaddi', DistrictName: 'Westmere' },
+  { mobile_no: '', dist_game_nm: null, DistrictName: 42 },
+];
+const names = (rows: readonly Record<string, unknown>[]) =>
+  rows.map(r => r.player_nm ?? r.dyso_name ?? '-');
+
+describe('search of the player reports', () => {
+  test.each([
+    [
+      '',
+      ['Ravi Kumar', 'Anitha', 'Sai', '-'],
+      'empty: every row, absent fields too',
+    ],
+    ['RAVI', ['Ravi Kumar'], 'capitals match names in any case'],
+    ['kho', ['Anitha'], 'a discipline'],
+    ['NORTH', ['Anitha'], 'a district'],
+    ['34', ['Anitha'], 'digits of a mobile sent as a number'],
+    ['98', ['Ravi Kumar'], 'digits of a mobile sent as text, in that order'],
+    [' ', ['Ravi Kumar'], 'a single blank is not trimmed away'],
+    ['kumar ', [], 'a trailing blank counts'],
+    [
+      '4',
+      ['Ravi Kumar', 'Anitha', '-'],
+      'a number in a text field is written out',
+    ],
+    ['zzz', [], 'nothing'],
+  ])('%j -> %j (%s)', (query, expected) => {
+    expect(names(matchRows(players, PLAYER_FIELDS, query))).toEqual(expected);
+  });
+
+  test('a row that is not a record of texts never breaks the search', () => {
+    const odd = [{ player_nm: { first: 'x' } }, { player_nm: true }];
+    expect(matchRows(odd, PLAYER_FIELDS, 'x')).toEqual([]);
+    expect(matchRows(odd, PLAYER_FIELDS, '')).toBe(odd);
+  });
+});
+
+describe('search of the district officers', () => {
+  const dysos = [
+    {
+      DistrictName: 'Eastvale',
+      dyso_name: 'K. Ramesh',
+      dyso_cont_no: '9000000002',
+    },
+    {
+      DistrictName: 'Northhill',
+      dyso_name: 'P. Devi',
+      dyso_cont_no: 9000000202,
+    },
+    { DistrictName: 'Westmere', dyso_name: 'N/A Vacant', dyso_cont_no: 'N/A' },
+  ];
+  test.each([
+    ['0202', ['P. Devi'], 'digits of a number sent as a number'],
+    ['EAST', ['K. Ramesh'], 'a district in capitals'],
+    ['devi', ['P. Devi'], 'a name in any case'],
+    ['N/A', ['N/A Vacant'], 'the number as typed, and the name caseless'],
+    ['n/a', ['N/A Vacant'], 'only the name matches in lower case'],
+  ])('%j -> %j (%s)', (query, expected) => {
+    expect(names(matchRows(dysos, DYSO_FIELDS, query))).toEqual(expected);
+  });
+});
+
+describe('a kept matcher', () => {
+  test('typing on, deleting and retyping give what a fresh search gives', () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      player_nm: `${['Ravi', 'Sai', 'Anitha'][i % 3]} ${i}`,
+      mobile_no: 9000000000 + i * 7,
+      dist_game_nm: ['Athletics', 'Kabaddi'][i % 2],
+      DistrictName: ['Eastvale', 'Northhill', 'Westmere', 'Southport'][i % 4],
+    }));
+    const search = createMatcher(rows, PLAYER_FIELDS);
+    const typed = [
+      'r',
+      'ra',
+      'rav',
+      'ravi',
+      'ravi 1',
+      'ravi',
+      'a',
+      'at',
+      '1',
+      '12',
+      'S',
+      'SA',
+      '',
+    ];
+    for (const query of typed) {
+      expect(search(query)).toEqual(matchRows(rows, PLAYER_FIELDS, query));
+    }
+  });
+
+  test('control characters in a field or a query do not shift the rows', () => {
+    const rows = [
+      { player_nm: 'one\u0002two', DistrictName: 'x' },
+      { player_nm: 'three\u0001', DistrictName: 'Eastvale' },
+      { player_nm: 'four', DistrictName: 'two' },
+    ];
+    const search = createMatcher(rows, PLAYER_FIELDS);
+    expect(names(search('two'))).toEqual(['one\u0002two', 'four']);
+    expect(names(search('east'))).toEqual(['three\u0001']);
+    expect(names(search('e\u0002t'))).toEqual(['one\u0002two']);
+    expect(names(search('\u0001'))).toEqual(['three\u0001']);
+  });
+
+  test('a letter lower-cased by what follows it matches as the rule says', () => {
+    // a capital sigma lower-cases to the final form only at a word's end
+    const rows = [{ player_nm: 'ΑΣΑ' }];
+    const search = createMatcher(rows, PLAYER_FIELDS);
+    expect(search('ΑΣ')).toEqual([]);
+    expect(search('ΑΣΑ')).toEqual(rows);
+  });
+});
+
+describe('paging', () => {
+  test.each([
+    // page length, matches, shown after a tap, button before the tap
+    [20, 20, 20, false],
+    [20, 21, 21, true],
+    [20, 45, 40, true],
+    [40, 45, 45, true],
+    [45, 45, 45, false],
+    [20, 0, 0, false],
+  ])('%i of %i: a tap shows %i; button %s', (page, matches, after, button) => {
+    expect(hasMoreRows(page, matches)).toBe(button);
+    if (button) {
+      expect(nextPageLength(page, matches)).toBe(after);
+      expect(hasMoreRows(after, matches)).toBe(after < matches);
+    }
+  });
+});
+
+describe('totals', () => {
+  test.each([
+    [12, 12],
+    ['8', 8],
+    [' 8 ', 8],
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['twelve', 0],
+    [Number.NaN, 0],
+    [{ n: 1 }, 0],
+  ])('%j counts %i', (value, expected) => {
+    expect(countValue(value)).toBe(expected);
+  });
+
+  test('the sum of 12, "8" and an absent value is 20', () => {
+    const rows = [
+      { total_primary_id: 12 },
+      { total_primary_id: '8' },
+      { DistrictName: 'Westmere' },
+    ];
+    expect(sumOf(rows, 'total_primary_id')).toBe(20);
+  });
+});
+
+test.each([
+  ['text', 'text'],
+  [12, '12'],
+  [0, '0'],
+  [null, ''],
+  [undefined, ''],
+  [true, ''],
+  [{ a: 1 }, ''],
+])('a cell writes %j as %j', (value, shown) => {
+  expect(cellText(value)).toBe(shown);
+});
