@@ -1,7 +1,12 @@
 /** The screens of this area, by route name. */
-import { placeholder } from '../common/PlaceholderScreen';
-
 export { PostMedalResult } from './PostMedalResult';
+export {
+  ScheduleAtyapatya,
+  ScheduleDetailReport,
+  ScheduleFootball,
+  ScheduleTakraw,
+  ScheduleVolleyBall,
+} from './SportFixtureList';
 export { StateLevelDashboard } from './StateLevelDashboard';
 export { StateLevelHockey } from './StateLevelHockey';
 export { StateLevelSchedule } from './StateLevelSchedule';
@@ -26,9 +31,3 @@ export {
   SpecialOfficerAboutScreen,
   SpecialOfficerProfile,
 } from './SpecialOfficerPages';
-
-export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
-export const ScheduleFootball = placeholder('ScheduleFootball');
-export const ScheduleTakraw = placeholder('ScheduleTakraw');
-export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
-export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');
