@@ -327,3 +327,9 @@ export async function goBackFrom(app, route) {
     .first()
     .click();
 }
+
+/** The page's errors, less the browser's note of each error status the stand-in was told to answer. */
+export const pageFaults = app =>
+  app.errors.filter(
+    e => !/^console: Failed to load resource: .*status of 5\d\d/.test(e),
+  );

@@ -11,6 +11,7 @@ import {
   goBackFrom,
   openApp,
   openRouteFrom,
+  pageFaults,
   signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
@@ -29,7 +30,7 @@ const sent = name =>
   suite.standin.requests.filter(r => r.name === name).map(r => r.body);
 
 async function finish(app) {
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(pageFaults(app), []);
   await app.page.close();
 }
 
@@ -62,8 +63,35 @@ test('the schedule grid opens the Football list for 12, and the event list, whos
   await app.byId('stateHome.tile.schedule').click();
   const grid = app.byId('screen.StateLevelScheduleGames');
   await grid.getByTestId('grid.tile.12').click();
-  await app.byId('screen.ScheduleFootball').waitFor();
+  const football = app.byId('screen.ScheduleFootball');
+  await football.getByTestId('report.row.1').waitFor();
+  assert.equal(
+    (await football.getByTestId('header.title').innerText()).trim(),
+    'Football',
+  );
+  assert.deepEqual(
+    (await football.getByTestId('report.row.1').innerText()).split('\n'),
+    [
+      '1',
+      'Pool A',
+      'Eastvale',
+      'Westmere',
+      '06:00 AM - 08:00 AM',
+      'Day 1',
+      '1',
+      'Main Stadium',
+    ],
+  );
+  assert.deepEqual(sent('fixturesdata'), [{ game_id: 12 }]);
   await goBackFrom(app, 'ScheduleFootball');
+  // the Atyapatya list for 3; a failing service leaves it empty, with no alert
+  suite.standin.fail('fixturesdata', { status: 500 });
+  await grid.getByTestId('grid.tile.3').click();
+  await app
+    .byId('screen.ScheduleAtyapatya')
+    .getByTestId('report.empty')
+    .waitFor();
+  await goBackFrom(app, 'ScheduleAtyapatya');
   await grid.getByTestId('grid.tile.1').click();
   const list = app.byId('screen.StateLevelScheduleDiscipline');
   await list.getByTestId('list.action').first().waitFor();
@@ -141,6 +169,17 @@ test('the group-fixture form: Team 1 and Team 2 exclude each other, a fixture is
     alertOf('Network Error', 'Failed to submit. Try again.'),
   );
   assert.equal(await app.byId('fixture.matchDay').inputValue(), 'Day 5');
+
+  // the stored fixture shows last in the Football list
+  await goBackFrom(app, 'StateLevelSchedule');
+  await app.byId('stateHome.tile.schedule').click();
+  await app.byId('grid.tile.12').click();
+  const football = app.byId('screen.ScheduleFootball');
+  await football.getByTestId('report.row.4').waitFor();
+  assert.deepEqual(
+    (await football.getByTestId('report.row.4').innerText()).split('\n'),
+    ['4', 'Pool B', 'Southport', 'Northhill', '04:00 PM - 05:00 PM', 'Day 5'],
+  );
   await finish(app);
   suite.standin.reset();
 });
