@@ -184,7 +184,7 @@ test('the group-fixture form: Team 1 and Team 2 exclude each other, a fixture is
   suite.standin.reset();
 });
 
-test('the medal table shows the results it is handed, and its empty text without', async () => {
+test('the medal table shows the results it is handed and its empty text without; the other fixture lists; the pools page', async () => {
   const app = await signIn();
   await openRouteFrom(app, DESK, 'PostMedalResult', {
     gameResults: MEDAL_RESULTS,
@@ -198,6 +198,27 @@ test('the medal table shows the results it is handed, and its empty text without
   await openRouteFrom(app, DESK, 'PostMedalResult');
   await app.byId('medals.empty').waitFor();
   await goBackFrom(app, 'PostMedalResult');
+
+  // the lists no tile of the stand-in's grid opens
+  for (const [route, title] of [
+    ['ScheduleDetailReport', 'Handball'],
+    ['ScheduleTakraw', 'Sepak Takraw'],
+    ['ScheduleVolleyBall', 'Volleyball'],
+  ]) {
+    await openRouteFrom(app, DESK, route);
+    const list = app.byId(`screen.${route}`);
+    await list.getByTestId('report.row.1').waitFor();
+    assert.equal(
+      (await list.getByTestId('header.title').innerText()).trim(),
+      title,
+    );
+    await goBackFrom(app, route);
+  }
+  assert.deepEqual(sent('fixturesdata'), [
+    { game_id: 14 },
+    { game_id: 25 },
+    { game_id: 32 },
+  ]);
 
   await openRouteFrom(app, DESK, 'StateLevelHockey');
   await app.byId('pools.groupB').click();
