@@ -35,13 +35,13 @@ const handOff = (value: unknown, value2: string) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('the schedule grid', () => {
-  test('loads once with {id}; 12, 15 and 6 open the Football list, a text id the event list', async () => {
+  test('loads once with {id}; 12, 15 and 6 open the Football list, another discipline the event list', async () => {
     const { seen } = answerFetch({
       getgameleveltotal: good([
         tile(12, 'Football'),
         tile(15, 'Hockey'),
         tile(6, 'Hockey Girls'),
-        tile('14', 'Handball'),
+        tile(9, 'Kabaddi'),
       ]),
       fixturesdata: { json: { status: true, data: [] } },
       getDisciplineDataRawtotal: { json: { type: 'event', events: [] } },
@@ -65,11 +65,11 @@ describe('the schedule grid', () => {
       });
       await act(async () => app.navigation.goBack());
     }
-    fireEvent.press(screen.getByTestId('grid.tile.14'));
+    fireEvent.press(screen.getByTestId('grid.tile.9'));
     await waitFor(() =>
       expect(app.current()?.name).toBe('StateLevelScheduleDiscipline'),
     );
-    expect(app.current()?.params).toStrictEqual(handOff('14', 'Handball'));
+    expect(app.current()?.params).toStrictEqual(handOff(9, 'Kabaddi'));
     await act(async () => app.navigation.goBack());
     expect(seen.filter(r => r.name === 'getgameleveltotal')).toEqual([
       expect.objectContaining({ body: { id: 112 } }),
