@@ -4,6 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin } from '../server/standin.mjs';
+import { DISTRICT_OFFICER, poster, scopeOf } from './standinCalls.mjs';
 
 let standin;
 before(async () => {
@@ -11,32 +12,9 @@ before(async () => {
 });
 after(() => standin.close());
 
-const post = async (name, body) => {
-  const res = await fetch(`${standin.url}/tarvo/api/v1/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, name);
-  return res.json();
-};
-
-const district = {
-  id: 102,
-  role_id: 2,
-  dyso_dist: 1,
-  pd_mandal: null,
-  pd_village: null,
-};
-const scope = (o, discipline_id, gender) => ({
-  discipline_id,
-  gender,
-  role_id: o.role_id,
-  user_id: o.id,
-  district_id: o.dyso_dist,
-  mandal_id: o.pd_mandal,
-  village_id: o.pd_village,
-});
+const post = (...args) => poster(standin)(...args);
+const district = DISTRICT_OFFICER;
+const scope = scopeOf;
 
 test('the counts agree from grid to events to players, within the officer area', async () => {
   const grid = await post('getgameleveltotal', { id: 102 });

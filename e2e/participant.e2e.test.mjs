@@ -1,6 +1,6 @@
 // The participant portal in a real browser against the stand-in: a seeded
 // participant proves the number by the code the stand-in texted, signs in,
-// lists the registrations and searches them, shows the coupon pass (its QR
+// lists the registrations, shows the coupon pass (its QR
 // code read back from a screenshot) and logs out; a player registered in
 // the browser signs in with the number used; a wrong code or an unknown
 // number never reaches the home.
@@ -54,7 +54,7 @@ async function signIn(app, mobile) {
 const textOf = async (app, testId) =>
   (await app.byId(testId).last().textContent()).trim();
 
-test('a seeded participant signs in by code, lists and searches the registrations, shows the pass and logs out', async () => {
+test('a seeded participant signs in by code, lists the registrations, shows the pass and logs out', async () => {
   const app = await openApp(suite);
   await signIn(app, '9876500001');
   assert.equal(await textOf(app, 'header.greeting'), 'Hi Ravi Teja');

@@ -40,37 +40,45 @@ export function birthDateForAge(age) {
   return `${new Date().getFullYear() - age}-03-10`;
 }
 
-/** Picks the picture for one proof button through the browser's file chooser. */
-export async function attachPicture(app, key, buffer) {
+/**
+ * Picks the picture for one proof button through the browser's file chooser
+ * (`form`: the test id prefix of the second step, "secondForm" or "paraForm").
+ */
+export async function attachPicture(app, key, buffer, form = 'secondForm') {
   // The app asks camera or gallery; in the browser both open the chooser.
   const chooser = app.page.waitForEvent('filechooser');
-  await clickForAlert(app, `secondForm.picture.${key}`, 'Gallery');
+  await clickForAlert(app, `${form}.picture.${key}`, 'Gallery');
   await (
     await chooser
   ).setFiles({ name: `${key}.png`, mimeType: 'image/png', buffer });
-  await app.byId(`secondForm.preview.${key}`).waitFor();
+  await app.byId(`${form}.preview.${key}`).waitFor();
 }
 
 /**
  * Step 2: birth date, gender ("Male" or "Female"), the pictures, and one slot per entry of
- * `slots` ({ discipline, events: [indexes of the events to tick] }).
+ * `slots` ({ discipline, events: [indexes of the events to tick] }); `form`
+ * is the step's test id prefix.
  */
-export async function fillStepTwo(app, { age, gender, pictures, slots }) {
-  await app.byId('secondForm.dob').fill(birthDateForAge(age));
+export async function fillStepTwo(
+  app,
+  { age, gender, pictures, slots },
+  form = 'secondForm',
+) {
+  await app.byId(`${form}.dob`).fill(birthDateForAge(age));
   await app.page.waitForFunction(
-    want =>
-      document.querySelector('[data-testid="secondForm.age"]')?.value === want,
-    String(age),
+    ([id, want]) =>
+      document.querySelector(`[data-testid="${id}"]`)?.value === want,
+    [`${form}.age`, String(age)],
   );
-  await app.byId('secondForm.gender').selectOption({ label: gender });
+  await app.byId(`${form}.gender`).selectOption({ label: gender });
   for (const [key, buffer] of Object.entries(pictures)) {
-    await attachPicture(app, key, buffer);
+    await attachPicture(app, key, buffer, form);
   }
   for (const [index, slot] of slots.entries()) {
     if (index > 0) {
-      await app.byId('secondForm.addDiscipline').click();
+      await app.byId(`${form}.addDiscipline`).click();
     }
-    const id = `secondForm.slot.${index}`;
+    const id = `${form}.slot.${index}`;
     await choose(app, `${id}.discipline`, slot.discipline);
     await app.page.waitForFunction(
       field => document.querySelector(`[data-testid="${field}"]`)?.value,

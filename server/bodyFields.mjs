@@ -32,6 +32,13 @@ export const recordOf = kind => ({
     Object.values(value).every(item => fitsOrNull(kind, item)),
 });
 
+/** A value of any one of `kinds` (the para form's categories: "" or a record). */
+export const oneOf = (...kinds) => ({
+  says: kinds.map(kind => kind.says).join(' or '),
+  many: kinds.map(kind => kind.many).join(' or '),
+  fits: value => kinds.some(kind => kind.fits(value)),
+});
+
 /**
  * Why `body` cannot go to its handler, or null. `kinds` names the fields
  * that are not text. A body that is not a record is left to the handler,

@@ -10,6 +10,9 @@
 //   initialState:  () => object                                 a fresh copy of its seed data
 //   fields:        { <name or path>: { <field>: kind } }        body fields that are not text
 //                                                               (kinds in ./bodyFields.mjs)
+//   pictures:      { '<folder>/': (rest, ctx) => { type, bytes } | null }
+//                                                               pictures the data makes, under
+//                                                               /tarvo/public/<folder>/<rest>
 // Every module is loaded at start; a new module needs no registration anywhere.
 // A handler keeps nothing at module level: its data is `ctx.state` (its own
 // module's, built by `initialState` for each start) and `ctx.all` (every
@@ -220,7 +223,11 @@ export async function startStandin({
   const state = {};
   const handlers = {};
   const routes = {};
+  const made = [];
   for (const mod of modules) {
+    for (const [folder, fn] of Object.entries(mod.pictures ?? {})) {
+      made.push({ folder, fn, module: mod.name });
+    }
     for (const [name, fn] of Object.entries(mod.handlers ?? {})) {
       handlers[name] = { fn, module: mod.name, fields: mod.fields?.[name] };
     }
@@ -306,12 +313,19 @@ export async function startStandin({
         return send(res, 404, { error: 'not found' });
       }
       if (url.pathname.startsWith(PICTURE_PREFIX)) {
-        return await serveFile(
-          req,
-          res,
-          pictures,
-          decodePath(url.pathname.slice(PICTURE_PREFIX.length)),
-        );
+        const inStore = decodePath(url.pathname.slice(PICTURE_PREFIX.length));
+        const maker = made.find(m => inStore.startsWith(m.folder));
+        if (maker) {
+          const picture = maker.fn(inStore.slice(maker.folder.length), {
+            state: state[maker.module],
+            all: state,
+            origin: originOf(req),
+          });
+          return picture
+            ? send(res, 200, picture.bytes, picture.type)
+            : send(res, 404, { error: 'not found' });
+        }
+        return await serveFile(req, res, pictures, inStore);
       }
       if (!root) return send(res, 404, { error: 'not found' });
       // the built app's files, else index.html

@@ -1,5 +1,6 @@
-// The second step of a general registration: disciplines, the category and
-// events a player may enter, storing the registration and its acknowledgement.
+// The second step of a general registration: disciplines (the para ones for
+// the para form), the category and events a player may enter, storing the
+// registration and its acknowledgement.
 // Registrations live in memory; storing one also marks its Aadhaar number as
 // taken for the duplicate check of the first step.
 import { DISCIPLINES } from '../seed/disciplines.mjs';
@@ -11,6 +12,11 @@ import {
   venuesOf,
 } from '../seed/events.mjs';
 import { DISTRICTS, MANDALS, ASSEMBLIES } from '../seed/locations.mjs';
+import {
+  PARA_DISCIPLINES,
+  paraCategoryForAge,
+  paraDisciplineById,
+} from '../seed/paraEvents.mjs';
 import { listOf, recordOf, TEXT } from '../bodyFields.mjs';
 import { HttpError } from '../httpError.mjs';
 import { isAadhaarTaken, markAadhaarTaken } from './aadhaar.mjs';
@@ -24,8 +30,9 @@ export function initialState() {
   return { nextPlayerId: FIRST_PLAYER_ID, players: [], registrations: [] };
 }
 
-const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
-const refuse = message => ({ status: 'error', message });
+export const same = (a, b) =>
+  a !== undefined && a !== null && String(a) === String(b);
+export const refuse = message => ({ status: 'error', message });
 
 function districtName(id) {
   return DISTRICTS.find(d => same(id, d.DistNo))?.DistName ?? '';
@@ -34,16 +41,18 @@ function mandalOf(id) {
   return MANDALS.find(m => same(id, m.MandNo)) ?? null;
 }
 
-/** The reason a registration body cannot be stored, or null. */
-function refusalOf(body, all) {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return 'Invalid registration data';
-  }
-  const text = key => (typeof body[key] === 'string' ? body[key].trim() : '');
-  if (!/^[A-Za-z\s]+$/.test(text('player_name'))) {
+const text = (body, key) =>
+  typeof body[key] === 'string' ? body[key].trim() : '';
+
+/**
+ * Why the person of a registration body cannot be stored, or null. The para
+ * and older forms may leave the Aadhaar number empty.
+ */
+export function personRefusal(body, all, { aadhaarOptional = false } = {}) {
+  if (!/^[A-Za-z\s]+$/.test(text(body, 'player_name'))) {
     return 'Player name is required';
   }
-  if (!/^[A-Za-z\s]+$/.test(text('father_name'))) {
+  if (!/^[A-Za-z\s]+$/.test(text(body, 'father_name'))) {
     return "Father's name is required";
   }
   if (body.gender !== '1' && body.gender !== '2') {
@@ -61,12 +70,25 @@ function refusalOf(body, all) {
   if (!/^[6-9]\d{9}$/.test(String(body.mobile_no ?? ''))) {
     return 'Mobile number is invalid';
   }
-  if (!/^[2-9]\d{11}$/.test(String(body.aadhaar_no ?? ''))) {
+  const aadhaar = String(body.aadhaar_no ?? '');
+  if (aadhaarOptional && aadhaar === '') {
+    return null;
+  }
+  if (!/^[2-9]\d{11}$/.test(aadhaar)) {
     return 'Aadhaar number is invalid';
   }
-  if (isAadhaarTaken(all, body.aadhaar_no)) {
+  if (isAadhaarTaken(all, aadhaar)) {
     return 'Aadhaar already registered';
   }
+  return null;
+}
+
+/**
+ * Why the place of a body cannot be stored, or null. `assembly` is the
+ * body's assembly id; a form that sends none (the older general form and the
+ * officer's) is not asked for one.
+ */
+export function placeRefusal(body, assembly) {
   const mandal = mandalOf(body.mandal);
   if (
     !districtName(body.district) ||
@@ -78,9 +100,34 @@ function refusalOf(body, all) {
   if (!mandal.villages.some(v => same(body.village, v.VillNo))) {
     return 'Village does not belong to the mandal';
   }
-  if (!same(body.assembly, mandal.asid)) {
+  if (assembly !== undefined && !same(assembly, mandal.asid)) {
     return 'Assembly does not match the mandal';
   }
+  return null;
+}
+
+/** The names of a body's place, as the ticket rows show them. */
+export function placeOf(body) {
+  const mandal = mandalOf(body.mandal);
+  const assembly = body.assembly ?? body.assemblyId ?? mandal.asid;
+  return {
+    DistrictName: districtName(body.district),
+    MandalName: mandal.MandName,
+    VillageName: mandal.villages.find(v => same(body.village, v.VillNo))
+      .VillName,
+    AssemblyName: ASSEMBLIES.find(a => same(assembly, a.asid))?.ac_name ?? '',
+  };
+}
+
+/**
+ * Why the general disciplines of a body cannot be stored, or null: at most
+ * `maxEvents` events each (null: any number), and one at least where the
+ * discipline offers events when `eventsRequired`.
+ */
+export function disciplineRefusal(
+  body,
+  { maxEvents = 2, eventsRequired = true } = {},
+) {
   const games = body.game_id;
   if (!Array.isArray(games) || games.length === 0) {
     return 'Please select at least one discipline';
@@ -104,17 +151,25 @@ function refusalOf(body, all) {
     }
     const chosen = events[game];
     const offered = eventsFor(game, body.gender, category.id);
-    if (!Array.isArray(chosen) || chosen.length > 2) {
+    if (!Array.isArray(chosen)) {
+      return 'Events are missing for a discipline';
+    }
+    if (maxEvents !== null && chosen.length > maxEvents) {
       return 'Select at most two events per discipline';
     }
-    if (offered.length > 0 && chosen.length === 0) {
+    if (eventsRequired && offered.length > 0 && chosen.length === 0) {
       return 'Please select at least one event';
     }
     if (!chosen.every(id => offered.some(e => same(id, e.id)))) {
       return 'An event does not belong to its discipline';
     }
   }
-  for (const key of ['age_proof', 'profile_pic', 'aadhar_path']) {
+  return null;
+}
+
+/** Why a picture of `keys` cannot be stored, or null. */
+export function picturesRefusal(body, keys) {
+  for (const key of keys) {
     const picture = body[key];
     if (picture === undefined) continue;
     if (
@@ -130,15 +185,33 @@ function refusalOf(body, all) {
   return null;
 }
 
-/** One ticket row per event entered, or one for a discipline without events. */
-function rowsOf(body, state) {
-  const category = categoryForAge(body.player_age);
-  const mandal = mandalOf(body.mandal);
-  const village = mandal.villages.find(v => same(body.village, v.VillNo));
+/**
+ * The reason a registration body cannot be stored, or null. The older
+ * general form sends no `assembly` key: it is asked for none.
+ */
+function refusalOf(body, all) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return 'Invalid registration data';
+  }
+  const olderForm = !('assembly' in body);
+  return (
+    personRefusal(body, all, { aadhaarOptional: olderForm }) ??
+    placeRefusal(body, olderForm ? undefined : body.assembly) ??
+    disciplineRefusal(body) ??
+    picturesRefusal(body, ['age_proof', 'profile_pic', 'aadhar_path'])
+  );
+}
+
+/**
+ * One ticket row per event entered, or one for a discipline without events.
+ * `catalogue` finds a discipline and the events the body may enter in it;
+ * `extra` adds keys of the road's own to every row.
+ */
+export function ticketRowsOf(body, state, category, catalogue, extra = {}) {
+  const place = placeOf(body);
   const rows = [];
   for (const game of body.game_id) {
-    const discipline = disciplineById(game);
-    const offered = eventsFor(game, body.gender, category.id);
+    const { discipline, offered } = catalogue(game);
     const chosen = body.player_events[game];
     const entered = chosen.length
       ? chosen.map(id => offered.find(e => same(id, e.id)))
@@ -151,13 +224,12 @@ function rowsOf(body, state) {
         father_nm: body.father_name.trim(),
         gender: body.gender,
         player_age: body.player_age,
-        DistrictName: districtName(body.district),
-        MandalName: mandal.MandName,
-        VillageName: village.VillName,
-        AssemblyName:
-          ASSEMBLIES.find(a => same(body.assembly, a.asid))?.ac_name ?? '',
+        ...place,
         mobile_no: body.mobile_no,
-        player_reg_id: `TRV25-${String(id).padStart(6, '0')}`,
+        player_reg_id: `${extra.prefix ?? 'TRV25'}-${String(id).padStart(
+          6,
+          '0',
+        )}`,
         game_name: discipline.dist_game_nm,
         dist_game_nm: discipline.dist_game_nm,
         event_name: event ? event.event_name : '',
@@ -169,10 +241,36 @@ function rowsOf(body, state) {
         district: body.district,
         mandal: body.mandal,
         village: body.village,
+        ...extra.keys,
       });
     }
   }
   return rows;
+}
+
+function rowsOf(body, state) {
+  const category = categoryForAge(body.player_age);
+  return ticketRowsOf(body, state, category, game => ({
+    discipline: disciplineById(game),
+    offered: eventsFor(game, body.gender, category.id),
+  }));
+}
+
+/** The category and events of a para discipline for the body's age. */
+function paraCategoryAndEvents(discipline, body) {
+  if (!body.age || !body.gender) {
+    return { error: 'Please select the date of birth and gender first.' };
+  }
+  const category = paraCategoryForAge(body.age);
+  if (!category) {
+    return { error: 'No para category for this age group' };
+  }
+  return {
+    cat: category.cat,
+    id: category.id,
+    events: discipline.events,
+    venues: discipline.venues,
+  };
 }
 
 export const fields = {
@@ -185,8 +283,20 @@ export const fields = {
 };
 
 export const handlers = {
-  /** { age?, catid } -> the disciplines open to that age (all without an age). */
+  /**
+   * { age?, catid } -> the disciplines open to that age (all without an
+   * age); a body without `catid` (the para form's) gets the para disciplines.
+   */
   getdisciplines(body) {
+    if (body?.catid === undefined) {
+      if (body?.age && !paraCategoryForAge(body.age)) {
+        return [];
+      }
+      return PARA_DISCIPLINES.map(({ game_id, dist_game_nm }) => ({
+        game_id,
+        dist_game_nm,
+      }));
+    }
     const category = body?.age ? categoryForAge(body.age) : null;
     if (body?.age && !category) {
       return [];
@@ -202,6 +312,10 @@ export const handlers = {
 
   /** { game_id, gender, age } -> the player's category and events in the discipline. */
   getcatandevents(body) {
+    const para = paraDisciplineById(body?.game_id);
+    if (para) {
+      return paraCategoryAndEvents(para, body);
+    }
     const discipline = disciplineById(body?.game_id);
     if (!discipline) {
       return { error: 'Discipline not found' };
@@ -250,18 +364,24 @@ export const handlers = {
 
   /**
    * POST { ids } -> the ticket rows of those players, in the order asked.
-   * GET acknowledgement/<id> -> the row of one player, from any area's
-   * `players` (the para road stores its own), or 404.
+   * GET acknowledgement/<id> -> the rows of one player, from any area's
+   * `players` (the para road stores its own, one row per event under one
+   * `player_id`), or 404.
    */
   acknowledgement(body, ctx) {
     if (ctx.rest) {
-      const row = Object.values(ctx.all)
-        .flatMap(state => (Array.isArray(state?.players) ? state.players : []))
-        .find(p => same(ctx.rest, p.id));
+      const rows = Object.values(ctx.all).flatMap(state =>
+        Array.isArray(state?.players) ? state.players : [],
+      );
+      const row = rows.find(p => same(ctx.rest, p.id));
       if (!row) {
         throw new HttpError(404, refuse('Player not found'));
       }
-      return { status: 'success', result_details: [row] };
+      const result_details =
+        row.player_id === undefined
+          ? [row]
+          : rows.filter(p => p.player_id === row.player_id);
+      return { status: 'success', result_details };
     }
     const ids = body?.ids;
     if (!Array.isArray(ids) || ids.length === 0) {

@@ -1,7 +1,7 @@
 /** The duplicate check of an Aadhaar number. */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
-import { isRecord, statusIs } from './answers';
+import { isHttpOk, isRecord, statusIs } from './answers';
 
 /** POST `getaadhar` {aadhaar_no}: is the number already registered? */
 export function getaadhar(aadhaar_no: string) {
@@ -13,11 +13,14 @@ export type AadhaarOutcome =
   | { kind: 'duplicate'; message?: string }
   /** Any other JSON answer: nothing to do. */
   | { kind: 'free' }
-  /** No answer, or one that is not JSON. */
+  /**
+   * No answer, one that is not JSON, or one with an HTTP error status: the
+   * check did not run, whatever the body says, so it is no verdict.
+   */
   | { kind: 'failed' };
 
 export function aadhaarOutcome(result: ServiceResult): AadhaarOutcome {
-  if (result.kind !== 'answer') {
+  if (result.kind !== 'answer' || !isHttpOk(result.status)) {
     return { kind: 'failed' };
   }
   const { data } = result;

@@ -8,7 +8,7 @@ export interface ParticipantRecord {
   player_reg_id?: string | number;
   district_name?: string;
   mandal_name?: string;
-  is_district_level?: unknown;
+  /** Fields the portal does not read, handed on as they came. */
   [extra: string]: unknown;
 }
 

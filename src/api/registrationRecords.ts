@@ -81,9 +81,30 @@ export type OlderFormDraft = Pick<
   | 'venueId'
 >;
 
-/** The para road's draft adds the disability percentage. */
-export interface ParaRegistrationDraft extends RegistrationDraft {
+/**
+ * The para road's draft adds the disability percentage, as typed; its
+ * `assemblyName` is the chosen assembly's `asid`, as the para form holds it.
+ */
+export interface ParaRegistrationDraft
+  extends Omit<RegistrationDraft, 'assemblyName'> {
+  assemblyName: ServiceId | '';
   phy: string;
+}
+
+/**
+ * What the officer-side discipline form is opened with: the official, and
+ * the step-1 keys of the older general form; every key may be absent.
+ */
+export interface PlayerDisciplineParams {
+  userName?: string;
+  userId?: ServiceId;
+  player_nm?: string;
+  father_nm?: string;
+  aadhaar?: string;
+  mobileNumber?: string;
+  districtId?: ServiceId | null;
+  mandalId?: ServiceId | null;
+  villageId?: ServiceId | null;
 }
 
 /** A value as the service sends it: text mostly, a number now and then. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OfficerRecord } from '../api/records';
 import { Footer } from './Footer';
+import type { OfficerHeaderProps } from './OfficerHeader';
 import { OfficerScreen } from './OfficerScreen';
 import { colors } from './theme';
 
@@ -15,21 +16,27 @@ export function DrillDownFrame({
   testID,
   title,
   userData,
+  header,
   children,
 }: {
   testID: string;
   title?: string | null;
-  userData: OfficerRecord;
+  /** May be absent only where `header` is given. */
+  userData?: OfficerRecord;
+  /** A header of the screen's own in place of the title form. */
+  header?: OfficerHeaderProps;
   children: ReactNode;
 }) {
   return (
     <OfficerScreen
       testID={testID}
-      header={{
-        back: true,
-        text: { kind: 'title', title },
-        profile: { kind: 'profile', userData },
-      }}
+      header={
+        header ?? {
+          back: true,
+          text: { kind: 'title', title },
+          profile: userData ? { kind: 'profile', userData } : { kind: 'inert' },
+        }
+      }
       bar={<Footer userData={userData} />}
     >
       {children}
@@ -42,11 +49,14 @@ export function InfoCard({
   lines,
   testID,
   emphasis = 'blueValue',
+  children,
 }: {
   lines: readonly { label: string; value: string }[];
   testID: string;
   /** 'boldValue': values in bold; 'boldLabel': labels in bold dark blue; default values in dark blue. */
   emphasis?: 'boldValue' | 'boldLabel' | 'blueValue';
+  /** Drawn under the lines, e.g. a picture. */
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.card} testID={testID}>
@@ -68,6 +78,7 @@ export function InfoCard({
           </Text>
         </Text>
       ))}
+      {children}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from './BackArrow';
@@ -14,6 +15,8 @@ export interface FormHeaderProps {
   /** Changes to the row (padding, a coloured band). */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Drawn at the row's right end (a round profile picture). */
+  right?: ReactNode;
 }
 
 /** The header row of the forms and the chat: the back arrow and a title. */
@@ -23,16 +26,19 @@ export function FormHeader({
   backSize = 28,
   style,
   titleStyle,
+  right,
 }: FormHeaderProps) {
   return (
     <View style={[styles.row, style]}>
       <BackArrow testID={backTestID} size={backSize} />
       <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  right: { marginLeft: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   StyleSheet,
   Text,
   View,
@@ -13,67 +15,143 @@ import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown, searchRows } from './listRules';
+import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
+import { TableRow } from './TableRow';
 import { colors } from './theme';
+import type { LoadAnswer } from './useLoad';
+import { useLoad } from './useLoad';
 import type { PlayerListLabels } from './usePlayerList';
 import { usePlayerList } from './usePlayerList';
 
-/** The player lists drawn as cards, opened with a row's parameters. */
-export type PlayerCardRoute = 'EventListScreen' | 'TotalPlayersCatWiseScreen';
+/** The player lists drawn as cards or a table, opened with a row's parameters. */
+export type PlayerCardRoute =
+  | 'EventListScreen'
+  | 'TotalPlayersCatWiseScreen'
+  | 'ForwardedPlayersList'
+  | 'PlayerResultScreen'
+  | 'ForwardPLayersData';
 
 export type PlayerCardParams = RootStackParamList[PlayerCardRoute];
 
-/** One line of a card: its label and the player's value. */
-export interface CardLine {
+/** One line of a card: its label and the row's value. */
+export interface CardLine<T = PlayerEntry> {
   label: string;
-  value: (player: PlayerEntry, position: number) => string;
+  value: (row: T, position: number) => string;
 }
 
-/** What one player card list is made of. */
-export interface PlayerCardListConfig<R extends PlayerCardRoute> {
+/** Where the rows come from: a player list endpoint, or a loader of the screen's own. */
+export type RowSource<T> =
+  | {
+      listEndpoint: PlayerListEndpoint;
+      /** The list's body, or null to send nothing (the reason is the caller's to log). */
+      listBody: (params: PlayerCardParams) => object | null;
+      /** The debug log's labels of the body, the answer and a failure. */
+      logLabels: PlayerListLabels;
+    }
+  | {
+      /** Loads the rows once when the screen opens; a failure keeps the rows shown. */
+      loadRows: (params: PlayerCardParams) => Promise<LoadAnswer<T[], unknown>>;
+    };
+
+/** How a row is drawn: a card of lines (and more below them), or a table row of cells. */
+export type RowLook<T> =
+  | {
+      card: readonly CardLine<T>[];
+      /** Drawn under a card's lines, e.g. a picture. */
+      below?: (row: T) => ReactNode;
+    }
+  | {
+      columns: readonly string[];
+      cells: (row: T, position: number) => string[];
+    };
+
+/** What one player list is made of. Rows are `PlayerEntry` unless the loader says otherwise. */
+export type PlayerCardListConfig<
+  R extends PlayerCardRoute,
+  T extends object = PlayerEntry,
+> = {
   /** The route; the screen's test id is "screen." + route. */
   route: R;
-  /** The info card's lines, each a label and its value (in dark blue). */
+  /** The info card's lines, each a label and its value. */
   lines: (params: PlayerCardParams) => { label: string; value: string }[];
-  /** The player list, loaded once when the screen opens. */
-  listEndpoint: PlayerListEndpoint;
-  /** The list's body, from the parameters and `userData`. */
-  listBody: (params: PlayerCardParams) => object;
+  /** The info card's values in bold black; otherwise in dark blue. */
+  boldValues?: boolean;
+  /** A title over the info card, or none. */
+  panelTitle?: string;
   /** The search box's placeholder. */
   searchPlaceholder: string;
   /** The fields the search looks in, ignoring case. */
-  searchKeys: readonly (keyof PlayerEntry)[];
-  /** The lines of each card. */
-  card: readonly CardLine[];
+  searchKeys: readonly (keyof NoInfer<T>)[];
+  /** The heading over the rows; default "Player Details", null for none. */
+  heading?: string | null;
+  /** Shown when no row is shown; none leaves the list blank. */
+  emptyText?: string;
   /** The spinner's size while loading. */
   spinner: 'small' | 'large';
-  /** The debug log's labels of the body, the answer and a failure. */
-  logLabels: PlayerListLabels;
-}
+  /** A header of the screen's own; default the drill-down title form. */
+  header?: (params: PlayerCardParams) => OfficerHeaderProps;
+  /** A picture pinned to the foot of the screen, under the bar. */
+  footPicture?: ImageSourcePropType;
+} & RowSource<T> &
+  RowLook<T>;
 
-/** The screen of one player card list. */
-export function playerCardList<R extends PlayerCardRoute>(
-  config: PlayerCardListConfig<R>,
-): ComponentType<ScreenProps<R>> {
+/** The screen of one player list. */
+export function playerCardList<
+  R extends PlayerCardRoute,
+  T extends object = PlayerEntry,
+>(config: PlayerCardListConfig<R, T>): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
     lines,
-    listEndpoint,
-    listBody,
+    boldValues = false,
+    panelTitle,
     searchPlaceholder,
     searchKeys,
-    card,
+    heading = 'Player Details',
+    emptyText,
     spinner,
-    logLabels,
+    header,
+    footPicture,
   } = config;
+  // one source per configuration: each screen calls the same hook every time
+  const useRows: (params: PlayerCardParams) => {
+    data: T[] | undefined;
+    loading: boolean;
+  } =
+    'loadRows' in config
+      ? params => useLoad<T[]>(() => config.loadRows(params))
+      : params =>
+          usePlayerList(
+            config.listEndpoint,
+            () => config.listBody(params),
+            config.logLabels,
+          ) as { data: T[] | undefined; loading: boolean };
+
+  const renderRow = (row: T, position: number) =>
+    'card' in config ? (
+      <InfoCard
+        testID="players.card"
+        lines={config.card.map(line => ({
+          label: line.label,
+          value: line.value(row, position),
+        }))}
+      >
+        {config.below?.(row)}
+      </InfoCard>
+    ) : (
+      <TableRow testID="players.row" cells={config.cells(row, position)} />
+    );
 
   function PlayerCardScreen({ route }: ScreenProps<R>) {
-    const params = route.params as PlayerCardParams;
-    const userData: OfficerRecord = params.userData;
+    // a screen that no screen opens may come without any parameters
+    const params = (route.params ?? {}) as PlayerCardParams;
+    const userData: OfficerRecord | undefined = params.userData;
     const [search, setSearch] = useState('');
-    const list = usePlayerList(listEndpoint, () => listBody(params), logLabels);
+    const list = useRows(params);
+    const info = lines(params);
     const shown = useMemo(
-      () => searchRows(list.data ?? [], search, searchKeys),
+      () => searchRows<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
 
@@ -82,15 +160,30 @@ export function playerCardList<R extends PlayerCardRoute>(
         testID={`screen.${routeName}`}
         title={params.name}
         userData={userData}
+        header={header?.(params)}
       >
         <View style={drillDownStyles.body}>
-          <InfoCard lines={lines(params)} testID="players.info" />
+          {panelTitle ? (
+            <Text style={styles.panelTitle}>{panelTitle}</Text>
+          ) : null}
+          {info.length > 0 ? (
+            <InfoCard
+              lines={info}
+              testID="players.info"
+              emphasis={boldValues ? 'boldValue' : 'blueValue'}
+            />
+          ) : null}
           <SearchBox
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
           />
-          <Text style={styles.heading}>Player Details</Text>
+          {heading !== null ? (
+            <Text style={styles.heading}>{heading}</Text>
+          ) : null}
+          {'columns' in config ? (
+            <TableRow testID="players.columns" cells={config.columns} dark />
+          ) : null}
           {list.loading ? (
             <ActivityIndicator
               size={spinner}
@@ -101,26 +194,35 @@ export function playerCardList<R extends PlayerCardRoute>(
             <FlatList
               testID="players.list"
               data={shown}
-              keyExtractor={(player, index) => `${index}:${String(player.id)}`}
+              keyExtractor={rowKey}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.scroller}
-              renderItem={({ item, index }) => (
-                <InfoCard
-                  testID="players.card"
-                  lines={card.map(line => ({
-                    label: line.label,
-                    value: line.value(item, index + 1),
-                  }))}
-                />
-              )}
+              initialNumToRender={20}
+              renderItem={({ item, index }) => renderRow(item, index + 1)}
+              ListEmptyComponent={
+                emptyText ? (
+                  <Text style={styles.empty} testID="players.empty">
+                    {emptyText}
+                  </Text>
+                ) : null
+              }
             />
           )}
         </View>
+        {footPicture ? (
+          <Image source={footPicture} style={styles.footPicture} />
+        ) : null}
       </DrillDownFrame>
     );
   }
   PlayerCardScreen.displayName = routeName;
   return PlayerCardScreen;
+}
+
+/** Rows carry no key that is sure to be unique: the position joins in. */
+function rowKey(row: unknown, index: number): string {
+  const { id, player_reg_id } = (row ?? {}) as Record<string, unknown>;
+  return `${index}:${String(id ?? player_reg_id ?? '')}`;
 }
 
 /** The card lines of the registered-player lists. */
@@ -132,6 +234,13 @@ export const REGISTERED_PLAYER_CARD: readonly CardLine[] = [
 ];
 
 const styles = StyleSheet.create({
+  panelTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.royalBlue,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -139,4 +248,18 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   scroller: { paddingBottom: 150 },
+  empty: {
+    textAlign: 'center',
+    color: colors.grey,
+    fontStyle: 'italic',
+    marginTop: 20,
+  },
+  footPicture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    width: '100%',
+  },
 });

@@ -2,20 +2,29 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from './theme';
 
-/** A search field with the magnifier at its right end. */
+/** A search field with the magnifier at its right end (or its left). */
 export function SearchBox({
   value,
   onChangeText,
   placeholder,
   testID = 'search',
+  iconSide = 'right',
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   testID?: string;
+  iconSide?: 'left' | 'right';
 }) {
+  const icon = (
+    <Image
+      source={require('../assets/search.png')}
+      style={[styles.icon, iconSide === 'left' ? styles.iconLeft : null]}
+    />
+  );
   return (
     <View style={styles.box}>
+      {iconSide === 'left' ? icon : null}
       <TextInput
         testID={testID}
         value={value}
@@ -25,7 +34,7 @@ export function SearchBox({
         autoCorrect={false}
         style={styles.input}
       />
-      <Image source={require('../assets/search.png')} style={styles.icon} />
+      {iconSide === 'right' ? icon : null}
     </View>
   );
 }
@@ -42,4 +51,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
   icon: { width: 20, height: 20, tintColor: colors.grey },
+  iconLeft: { marginRight: 8 },
 });

@@ -13,15 +13,19 @@ export interface PlayerListLabels {
 
 /**
  * Loads a player list once when the screen opens (and on `reload`): any
- * parsed answer gives its rows; a failed load keeps the rows shown.
+ * parsed answer gives its rows; a failed load keeps the rows shown. A body
+ * of null sends nothing and gives no rows.
  */
 export function usePlayerList(
   endpoint: PlayerListEndpoint,
-  body: () => object,
+  body: () => object | null,
   labels: PlayerListLabels,
 ) {
   return useLoad<PlayerEntry[]>(async () => {
     const sent = body();
+    if (sent === null) {
+      return { kind: 'data', data: [] };
+    }
     debugLog(labels.body, sent);
     const outcome = playersOutcome(await playerList(endpoint, sent));
     if (outcome.kind === 'failed') {

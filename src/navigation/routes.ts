@@ -3,6 +3,7 @@ import type { OfficerRecord } from '../api/records';
 import type { ParticipantRecord } from '../api/participantRecords';
 import type {
   AcknowledgementData,
+  PlayerDisciplineParams,
   OlderFormDraft,
   ParaRegistrationDraft,
   RegistrationDraft,
@@ -69,7 +70,7 @@ export type RootStackParamList = {
   ParaScreen: { mobileNumber?: string } | undefined;
   SecondForm: RegistrationDraft | OlderFormDraft;
   ParaSecondForm: ParaRegistrationDraft;
-  PlayerDisciplineForm: { userData?: OfficerRecord } | undefined;
+  PlayerDisciplineForm: PlayerDisciplineParams | undefined;
   PlayerData: { acknowledgementData?: AcknowledgementData } | undefined;
   PlayerParaData: { acknowledgementData?: AcknowledgementData } | undefined;
   PlayerUserData: { acknowledgementData?: AcknowledgementData } | undefined;
@@ -95,11 +96,8 @@ export type RootStackParamList = {
   PlayerResultDataScreen: Tile;
   ScheduleDataDiscipline: Officer;
   ScheduleDataPlayersWise: Tile;
-  ScheduleResultScreen: Officer & {
-    id?: number | string;
-    value?: number | string;
-    value2?: number | string;
-  };
+  /** Each key may be absent: the home tile sends `userData` alone. */
+  ScheduleResultScreen: Partial<EventContext> | undefined;
   DistrictWiseRegistration: Officer & { districtId?: number | string | null };
 
   // State-level and special-officer desks

@@ -22,7 +22,7 @@ function tileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
 }
 
 /** "District ID:", "Mandal ID:" and "Village ID:" of the officer. */
-function logJurisdiction(district: unknown, userData: OfficerRecord) {
+export function logJurisdiction(district: unknown, userData: OfficerRecord) {
   debugLog('District ID:', district);
   debugLog('Mandal ID:', userData.pd_mandal);
   debugLog('Village ID:', userData.pd_village);

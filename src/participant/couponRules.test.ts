@@ -45,6 +45,8 @@ describe('fields of the pass', () => {
   it.each<[ParticipantRecord | undefined, string | null]>([
     [{ player_photo: 'http://x/p.png' }, 'http://x/p.png'],
     [{ player_photo: '' }, null],
+    // not an address: the generic picture rather than a broken one
+    [{ player_photo: 17 as never }, null],
     [{}, null],
     [undefined, null],
   ])('photo of %j: %j', (record, address) => {

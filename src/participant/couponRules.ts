@@ -25,9 +25,10 @@ export function couponQrText(
   return fieldText(record?.player_reg_id) || null;
 }
 
-/** The photo's address, or null for the generic picture. */
+/** The photo's address when the record holds one as non-empty text, else null for the generic picture. */
 export function photoAddress(
   record: ParticipantRecord | undefined,
 ): string | null {
-  return fieldText(record?.player_photo) || null;
+  const photo: unknown = record?.player_photo;
+  return typeof photo === 'string' && photo !== '' ? photo : null;
 }

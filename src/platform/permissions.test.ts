@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import {
   requestCameraPermission,
+  requestStorageWritePermission,
   requestPhotoPermissions,
 } from './permissions';
 
@@ -44,6 +45,47 @@ describe('requestCameraPermission', () => {
     expect(request).not.toHaveBeenCalled();
     os.restore();
   });
+});
+
+describe('requestStorageWritePermission', () => {
+  const RATIONALE = {
+    title: 'Storage Permission',
+    message: 'App needs access to your storage to save the ticket.',
+    buttonPositive: 'OK',
+  };
+
+  it.each<[number, () => Promise<string>, boolean, boolean]>([
+    [29, async () => 'granted', true, true],
+    [29, async () => 'denied', true, false],
+    [
+      28,
+      async () => {
+        throw new Error('no activity');
+      },
+      true,
+      false,
+    ],
+    [30, async () => 'denied', false, true],
+    [34, async () => 'denied', false, true],
+  ])(
+    'on Android API %i (answer %p): asked %p, allowed %p',
+    async (api, answer, asked, allowed) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const request = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockImplementation(answer as never);
+      await expect(requestStorageWritePermission()).resolves.toBe(allowed);
+      if (asked) {
+        expect(request).toHaveBeenCalledWith(
+          PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+          RATIONALE,
+        );
+      } else {
+        expect(request).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('requestPhotoPermissions', () => {

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { CAMERA_RATIONALE } from './permissions.types';
+import { debugError } from '../common/debugLog';
+import { CAMERA_RATIONALE, STORAGE_RATIONALE } from './permissions.types';
 
 /**
  * On Android asks for the camera with its rationale; only a grant counts, and
@@ -42,6 +43,27 @@ export function requestMediaImagesPermission(): Promise<boolean> {
     PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
     api => api >= 33,
   );
+}
+
+/**
+ * WRITE_EXTERNAL_STORAGE below Android 11, asked with its rationale (the
+ * para tickets); Android 11 and later grant it without asking. A failure
+ * while asking counts as refused.
+ */
+export async function requestStorageWritePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 30) {
+    return true;
+  }
+  try {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      { ...STORAGE_RATIONALE },
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  } catch (error) {
+    debugError('Storage permission error:', error);
+    return false;
+  }
 }
 
 /** WRITE_EXTERNAL_STORAGE on Android 10 and older (public folders). */

@@ -9,6 +9,11 @@ export async function requestMediaImagesPermission(): Promise<boolean> {
 }
 
 /** The browser's downloads need no permission of the app. */
+export async function requestStorageWritePermission(): Promise<boolean> {
+  return true;
+}
+
+/** The browser's downloads need no permission of the app. */
 export async function requestDownloadsWritePermission(): Promise<boolean> {
   return true;
 }

@@ -7,13 +7,19 @@ export type { ShareFileRequest } from './share.types';
 /** On Android the sheet takes the file as a "file://" address. */
 export const shareFile: ShareFile = async ({
   title,
+  message,
   path,
   type,
   failOnCancel,
 }) => {
+  const url =
+    Platform.OS === 'android' && !path.startsWith('file://')
+      ? `file://${path}`
+      : path;
   await Share.open({
     title,
-    url: Platform.OS === 'android' ? `file://${path}` : path,
+    ...(message === undefined ? {} : { message }),
+    url,
     type,
     failOnCancel,
   });

@@ -1,7 +1,9 @@
 /** A file handed to the system's share sheet. */
 export interface ShareFileRequest {
   title: string;
-  /** The file's path, as ./files gives it. */
+  /** A text to go with the file, where the receiving app takes one. */
+  message?: string;
+  /** The file's path, as ./files gives it (a "file://" address too). */
   path: string;
   /** Its MIME type, e.g. "application/pdf". */
   type: string;

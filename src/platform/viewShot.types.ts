@@ -10,6 +10,9 @@ export type CaptureTarget = View;
  */
 export type CaptureJpeg = (target: CaptureTarget) => Promise<string>;
 
+/** The same as a PNG picture at full quality, where sharp text matters. */
+export type CapturePng = (target: CaptureTarget) => Promise<string>;
+
 /**
  * Drops a picture of `CaptureJpeg` once it has been read: on the phone its
  * temporary file goes (only files in the app's cache are ever deleted).

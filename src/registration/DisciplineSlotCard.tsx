@@ -28,6 +28,8 @@ interface Props {
   onDelete: () => void;
   onChange: (value: string) => void;
   onTick: (event: EventOption) => void;
+  /** The form's test id prefix: "secondForm" unless set. */
+  testIDPrefix?: string;
 }
 
 /**
@@ -45,8 +47,9 @@ export function DisciplineSlotCard({
   onDelete,
   onChange,
   onTick,
+  testIDPrefix = 'secondForm',
 }: Props) {
-  const id = `secondForm.slot.${index}`;
+  const id = `${testIDPrefix}.slot.${index}`;
   return (
     <View style={styles.slot} testID={id}>
       <Pressable

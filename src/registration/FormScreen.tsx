@@ -4,7 +4,6 @@ import { debugLog, maskDigits } from '../common/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers } from './LocationPickers';
 import {
   buildOlderFormDraft,
@@ -12,6 +11,7 @@ import {
   formScreenProblem,
 } from './registerRules';
 import {
+  PersonFields,
   SaveAndContinue,
   StepOneTabs,
   passesChecks,
@@ -84,33 +84,15 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
           contentContainerStyle={stepOneStyles.form}
           keyboardShouldPersistTaps="handled"
         >
-          <FloatingLabelInput
-            label={required('Name / పేరు')}
-            value={form.name}
-            onChangeText={stepOne.typeName}
-            testID="form.name"
-          />
-          <FloatingLabelInput
-            label={required("Father's Name / తండ్రి పేరు")}
-            value={form.fatherName}
-            onChangeText={stepOne.typeFatherName}
-            testID="form.father"
-          />
-          <FloatingLabelInput
-            label="Aadhaar / ఆధార్"
-            value={form.aadhaar}
-            onChangeText={stepOne.setAadhaar}
-            keyboardType="numeric"
-            maxLength={12}
-            testID="form.aadhaar"
-          />
-          <FloatingLabelInput
-            label="Mobile No / మొబైల్ నంబర్ "
-            value={form.mobile}
-            onChangeText={stepOne.typeMobile}
-            keyboardType="phone-pad"
-            maxLength={10}
-            testID="form.mobile"
+          <PersonFields
+            stepOne={stepOne}
+            testIDPrefix="form"
+            labels={{
+              name: required('Name / పేరు'),
+              father: required("Father's Name / తండ్రి పేరు"),
+              aadhaar: 'Aadhaar / ఆధార్',
+              mobile: 'Mobile No / మొబైల్ నంబర్ ',
+            }}
           />
           <LocationPickers
             cascade={cascade}

@@ -15,6 +15,14 @@ export interface LocationLabels {
   assembly?: ReactNode;
 }
 
+/** The labels of the general and para forms' pickers. */
+export const SELECT_LOCATION_LABELS: LocationLabels = {
+  district: 'Select District / జిల్లా *',
+  mandal: 'Select Mandal / మండలం *',
+  village: 'Select Village / గ్రామం *',
+  assembly: 'Select Assembly / అసెంబ్లీ *',
+};
+
 export function LocationPickers({
   cascade,
   labels,

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { otpOutcome, sentMobileOtp } from '../api/otp';
+import { sentMobileOtp } from '../api/otp';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
 import { sendCodeAlert } from '../common/oneTimeCode';
-import { OtpFrame, otpStyles } from './OtpLayout';
+import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
 import { digitsOnly, mobileNumberProblem } from './otpRules';
 
 /** Takes a mobile number and has the service text a one-time code to it. */
@@ -14,25 +13,12 @@ export function MobileNumberScreen({
   navigation,
 }: ScreenProps<'MobileNumberScreen'>) {
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const handleSendOtp = async () => {
-    const problem = mobileNumberProblem(mobile);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await sentMobileOtp(mobile));
-      showAlert(sendCodeAlert(outcome));
-      if (outcome.kind === 'success') {
-        navigation.navigate('OtpNumberScreen', { mobile });
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+  const guard = useOtpStep({
+    problem: () => mobileNumberProblem(mobile),
+    send: () => sentMobileOtp(mobile),
+    alert: sendCodeAlert,
+    next: () => navigation.navigate('OtpNumberScreen', { mobile }),
+  });
 
   return (
     <OtpFrame thirdLogo="vrix" testID="screen.MobileNumberScreen">
@@ -47,12 +33,7 @@ export function MobileNumberScreen({
         style={styles.input}
         testID="mobile.number"
       />
-      <BusyButton
-        title="Get OTP"
-        busy={busy}
-        onPress={handleSendOtp}
-        testID="mobile.getOtp"
-      />
+      <BusyButton title="Get OTP" {...guard} testID="mobile.getOtp" />
     </OtpFrame>
   );
 }

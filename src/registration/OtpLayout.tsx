@@ -7,9 +7,51 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import type { ServiceResult } from '../api/client';
+import type { OtpOutcome } from '../api/otp';
+import { otpOutcome } from '../api/otp';
+import type { AlertText } from '../common/alertText';
+import { showAlert } from '../common/alertText';
 import { EventHeading } from '../common/EventHeading';
+import { useStillHere } from '../common/useLoad';
+import type { TapGuard } from '../common/useTapGuard';
+import { useTapGuard } from '../common/useTapGuard';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, heightShare } from '../common/theme';
+
+export interface OtpStep {
+  /** The first failed check of what was typed, or null. */
+  problem: () => AlertText | null;
+  send: () => Promise<ServiceResult>;
+  /** The alert of the answer (`sendCodeAlert`, `checkCodeAlert`). */
+  alert: (outcome: OtpOutcome) => AlertText;
+  /** Opens the next screen, once the service said "success". */
+  next: () => void;
+}
+
+/**
+ * The button of a code screen: the checks, then one request at a time, and
+ * its answer shown only while the screen is still in view.
+ */
+export function useOtpStep(step: OtpStep): TapGuard {
+  const watch = useStillHere();
+  return useTapGuard(async () => {
+    const problem = step.problem();
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    const here = watch();
+    const outcome = otpOutcome(await step.send());
+    if (!here()) {
+      return;
+    }
+    showAlert(step.alert(outcome));
+    if (outcome.kind === 'success') {
+      step.next();
+    }
+  });
+}
 
 export function OtpFrame({
   thirdLogo,

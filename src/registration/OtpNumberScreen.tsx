@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { otpOutcome, verifyotp } from '../api/otp';
+import { verifyotp } from '../api/otp';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
 import { CodeStep } from '../common/CodeBoxes';
 import { checkCodeAlert, EMPTY_CODE, otpProblem } from '../common/oneTimeCode';
-import { OtpFrame } from './OtpLayout';
+import { OtpFrame, useOtpStep } from './OtpLayout';
 
 /** Takes the six-digit code and has the service check it. */
 export function OtpNumberScreen({
@@ -13,25 +12,12 @@ export function OtpNumberScreen({
 }: ScreenProps<'OtpNumberScreen'>) {
   const mobile = route.params?.mobile ?? '';
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_CODE);
-  const [busy, setBusy] = useState(false);
-
-  const handleVerifyOtp = async () => {
-    const problem = otpProblem(boxes);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await verifyotp(mobile, boxes.join('')));
-      showAlert(checkCodeAlert(outcome));
-      if (outcome.kind === 'success') {
-        navigation.navigate('RegisterScreen', { mobile });
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+  const guard = useOtpStep({
+    problem: () => otpProblem(boxes),
+    send: () => verifyotp(mobile, boxes.join('')),
+    alert: checkCodeAlert,
+    next: () => navigation.navigate('RegisterScreen', { mobile }),
+  });
 
   return (
     <OtpFrame thirdLogo="vri" testID="screen.OtpNumberScreen">
@@ -39,8 +25,8 @@ export function OtpNumberScreen({
         mobile={mobile}
         boxes={boxes}
         onChange={setBoxes}
-        onVerify={handleVerifyOtp}
-        busy={busy}
+        onVerify={guard.onPress}
+        busy={guard.busy}
       />
     </OtpFrame>
   );

@@ -1,15 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import {
-  ActivityIndicator,
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TAGLINE } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
@@ -31,6 +22,7 @@ import { openPublic } from '../navigation/openPublic';
 import type { ScreenProps } from '../navigation/routes';
 import type { TicketRecord } from '../api/registrationRecords';
 import { createTicketActions } from './ticketActions';
+import { TermsBlock, TicketHeader } from './TicketParts';
 import { ticketQrText, ticketRows, ticketRowsOf, wait } from './tickets';
 
 const PICTURES = {
@@ -106,34 +98,30 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
 
   return (
     <ScreenBackground testID="screen.PlayerData">
-      <View style={styles.header}>
-        <HeaderButton
-          icon={PICTURES.home}
-          caption="Home"
-          onPress={() => openPublic(navigation, 'RegisterHere')}
-          testID="tickets.home"
-        />
-        <HeaderButton
-          icon={PICTURES.pdf}
-          caption=" Download"
-          onPress={actions.downloadPDF}
-          testID="tickets.download"
-        />
-        <HeaderButton
-          icon={PICTURES.share}
-          caption=" Share"
-          onPress={actions.sharePDF}
-          testID="tickets.share"
-        />
-      </View>
-      {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.darkBlue}
-          style={styles.spinner}
-          testID="tickets.busy"
-        />
-      ) : null}
+      <TicketHeader
+        buttons={[
+          {
+            icon: PICTURES.home,
+            caption: 'Home',
+            onPress: () => openPublic(navigation, 'RegisterHere'),
+            testID: 'tickets.home',
+          },
+          {
+            icon: PICTURES.pdf,
+            caption: ' Download',
+            onPress: actions.downloadPDF,
+            testID: 'tickets.download',
+          },
+          {
+            icon: PICTURES.share,
+            caption: ' Share',
+            onPress: actions.sharePDF,
+            testID: 'tickets.share',
+          },
+        ]}
+        busy={busy}
+        busyTestID="tickets.busy"
+      />
       <ScrollView contentContainerStyle={styles.list} testID="tickets.list">
         {tickets.map((ticket, index) => (
           <View
@@ -145,32 +133,11 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
             testID={`tickets.ticket.${index}`}
           >
             <TicketCard ticket={ticket} index={index} />
-            <TermsBlock />
+            <TermsBlock terms={TERMS} />
           </View>
         ))}
       </ScrollView>
     </ScreenBackground>
-  );
-}
-
-interface HeaderButtonProps {
-  icon: ImageSourcePropType;
-  caption: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function HeaderButton({ icon, caption, onPress, testID }: HeaderButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Image source={icon} style={styles.headerIcon} resizeMode="contain" />
-      <Text style={styles.headerCaption}>{caption}</Text>
-    </Pressable>
   );
 }
 
@@ -249,48 +216,10 @@ function TicketCard({
   );
 }
 
-function TermsBlock() {
-  return (
-    <View style={styles.terms}>
-      <Text style={styles.termsHeading}>Terms and Conditions</Text>
-      {TERMS.map((rule, i) => (
-        <Text key={rule} style={styles.term}>
-          {`${i + 1}. ${rule}`}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 const REG_ID_SIDE = 16;
 const REG_ID_LENGTH = 110;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    paddingVertical: 10,
-    backgroundColor: colors.darkBlue,
-  },
-  headerButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
-  pressed: { opacity: 0.7 },
-  headerIcon: { width: 20, height: 20 },
-  headerCaption: {
-    marginLeft: 4,
-    fontSize: type.caption,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
-  spinner: { marginVertical: 12 },
   list: { padding: 10, paddingBottom: 30 },
   unit: { marginBottom: 20, backgroundColor: colors.white, borderRadius: 8 },
   card: {
@@ -366,12 +295,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
   },
   panelPicture: { width: '100%', height: 30, marginTop: 6 },
-  terms: { padding: 8 },
-  termsHeading: {
-    fontSize: type.detail,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginBottom: 4,
-  },
-  term: { fontSize: type.micro, color: colors.black, marginBottom: 2 },
 });

@@ -11,6 +11,8 @@ interface Props {
   /** The picture held, previewed 100 by 100 under the button. */
   picture?: PickedImage;
   onPress: () => void;
+  /** The form's test id prefix: "secondForm" unless set. */
+  testIDPrefix?: string;
 }
 
 /** One proof picture's button, with the preview of the picture held. */
@@ -19,6 +21,7 @@ export function ProofPictureButton({
   caption,
   picture,
   onPress,
+  testIDPrefix = 'secondForm',
 }: Props) {
   return (
     <View style={styles.block}>
@@ -29,7 +32,7 @@ export function ProofPictureButton({
           pressed ? styles.pressed : null,
         ]}
         accessibilityRole="button"
-        testID={`secondForm.picture.${pictureKey}`}
+        testID={`${testIDPrefix}.picture.${pictureKey}`}
       >
         <Text style={styles.caption}>{caption}</Text>
       </Pressable>
@@ -37,7 +40,7 @@ export function ProofPictureButton({
         <Image
           source={{ uri: picture.uri }}
           style={styles.preview}
-          testID={`secondForm.preview.${pictureKey}`}
+          testID={`${testIDPrefix}.preview.${pictureKey}`}
         />
       ) : null}
     </View>

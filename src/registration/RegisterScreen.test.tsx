@@ -154,6 +154,31 @@ it('empties the Aadhaar field on a duplicate, and drops the answer for a number 
   answer = { status: 'success' };
 });
 
+it.each([
+  [
+    'an HTTP error with an error body',
+    { status: 500, json: { status: 'error', message: 'Internal failure' } },
+  ],
+  ['no answer', { unreachable: true as const }],
+])(
+  'a check that failed (%s) is no duplicate verdict: silent, the number kept',
+  async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service({ getaadhar: answer });
+    renderApp('RegisterScreen');
+    type('register.aadhaar', '345678901234');
+    await waitFor(() =>
+      expect(JSON.stringify(warn.mock.calls)).toContain(
+        'Aadhaar check failed:',
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register.aadhaar').props.value).toBe(
+      '345678901234',
+    );
+  },
+);
+
 it('drops a late mandal list for a district no longer chosen', async () => {
   const waiting: Record<string, (r: Response) => void> = {};
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {

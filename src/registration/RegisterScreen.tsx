@@ -1,24 +1,25 @@
 import React, { useCallback, useRef } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
+import { describeFailure } from '../api/answers';
 import { debugError, debugLog } from '../common/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { sheets } from '../common/theme';
+import { useStillHere } from '../common/useLoad';
 import type { ScreenProps } from '../navigation/routes';
-import { FloatingLabelInput } from './FloatingLabelInput';
-import { LocationPickers } from './LocationPickers';
+import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';
 import {
   buildRegistrationDraft,
   digitsOnly,
   registerProblem,
 } from './registerRules';
 import {
+  PersonFields,
   SaveAndContinue,
+  StepOneSheet,
   StepOneTabs,
   passesChecks,
-  stepOneStyles,
   useStepOneForm,
 } from './StepOneForm';
 
@@ -36,6 +37,7 @@ export function RegisterScreen({
   const { form, cascade, clearPerson, setAadhaar } = stepOne;
   /** The Aadhaar text now: a duplicate answer for another text is dropped. */
   const aadhaarNow = useRef('');
+  const watch = useStillHere();
   const { reset, loadDistricts } = cascade;
 
   useFocusEffect(
@@ -51,16 +53,17 @@ export function RegisterScreen({
     if (number.length !== 12) {
       return;
     }
+    const here = watch();
     const result = await getaadhar(number);
     const outcome = aadhaarOutcome(result);
     if (outcome.kind === 'failed') {
-      debugError(
-        'Aadhaar check failed:',
-        result.kind === 'unreachable' ? result.error : result,
-      );
+      debugError('Aadhaar check failed:', describeFailure(result));
       return;
     }
-    debugLog('Aadhaar API Response:', result.kind === 'answer' && result.data);
+    debugLog('Aadhaar API Response:', outcome);
+    if (!here()) {
+      return;
+    }
     if (outcome.kind === 'duplicate' && aadhaarNow.current === number) {
       Alert.alert('Duplicate Aadhaar', outcome.message);
       aadhaarNow.current = '';
@@ -99,56 +102,28 @@ export function RegisterScreen({
         onPara={() => navigation.navigate('ParaScreen')}
         testIDPrefix="register"
       />
-      <View style={sheets.form}>
-        <ScrollView
-          contentContainerStyle={stepOneStyles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FloatingLabelInput
-            label="Name / పేరు *"
-            value={form.name}
-            onChangeText={stepOne.typeName}
-            maxLength={30}
-            customTop={-5}
-            testID="register.name"
-          />
-          <FloatingLabelInput
-            label="Father's Name / తండ్రి పేరు *"
-            value={form.fatherName}
-            onChangeText={stepOne.typeFatherName}
-            maxLength={30}
-            testID="register.father"
-          />
-          <FloatingLabelInput
-            label="Aadhar / ఆధార్ *"
-            value={form.aadhaar}
-            onChangeText={changeAadhaar}
-            keyboardType="numeric"
-            maxLength={12}
-            testID="register.aadhaar"
-          />
-          <FloatingLabelInput
-            label="Mobile No / మొబైల్ నంబర్"
-            value={form.mobile}
-            onChangeText={stepOne.typeMobile}
-            keyboardType="phone-pad"
-            maxLength={10}
-            editable={verifiedMobile === ''}
-            testID="register.mobile"
-          />
-          <LocationPickers
-            cascade={cascade}
-            labels={{
-              district: 'Select District / జిల్లా *',
-              mandal: 'Select Mandal / మండలం *',
-              village: 'Select Village / గ్రామం *',
-              assembly: 'Select Assembly / అసెంబ్లీ *',
-            }}
-            testIDPrefix="register"
-          />
-          <SaveAndContinue onPress={handleSubmit} testID="register.submit" />
-        </ScrollView>
-      </View>
+      <StepOneSheet>
+        <PersonFields
+          stepOne={stepOne}
+          testIDPrefix="register"
+          labels={{
+            name: 'Name / పేరు *',
+            father: "Father's Name / తండ్రి పేరు *",
+            aadhaar: 'Aadhar / ఆధార్ *',
+            mobile: 'Mobile No / మొబైల్ నంబర్',
+          }}
+          nameMaxLength={30}
+          nameTop={-5}
+          onAadhaar={changeAadhaar}
+          mobileEditable={verifiedMobile === ''}
+        />
+        <LocationPickers
+          cascade={cascade}
+          labels={SELECT_LOCATION_LABELS}
+          testIDPrefix="register"
+        />
+        <SaveAndContinue onPress={handleSubmit} testID="register.submit" />
+      </StepOneSheet>
     </ScreenBackground>
   );
 }

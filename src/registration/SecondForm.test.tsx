@@ -485,6 +485,71 @@ describe('SecondForm', () => {
     expect(sent(seen, 'storeregisterdata')).toHaveLength(1);
   });
 
+  it('draws a discipline or event whose name is no text by leaving it out, and keeps the registration', async () => {
+    const { seen } = service({
+      getdisciplines: {
+        json: [
+          { game_id: 9, dist_game_nm: { name: 'Athletics' } },
+          ...DISCIPLINES,
+        ],
+      },
+      getcatandevents: {
+        json: {
+          ...ATHLETICS,
+          cat: { name: 'Under-14' },
+          events: [
+            { id: 100, event_name: { name: 'Relay' } },
+            ...ATHLETICS.events,
+          ],
+        },
+      },
+    });
+    const app = await open();
+    await fillForm();
+    expect(screen.getByTestId('secondForm.slot.0.category').props.value).toBe(
+      '',
+    );
+    expect(screen.queryByTestId('secondForm.slot.0.event.3')).toBeNull();
+    await submit();
+    expect(sent(seen, 'storeregisterdata')[0]).toMatchObject({
+      player_name: 'Ravi Kumar',
+      game_id: ['1'],
+      player_events: { 1: [104] },
+    });
+    expect(app.current()?.name).toBe('PlayerData');
+  });
+
+  it('a late answer moves nobody once the form was left', async () => {
+    const waiting: Array<() => void> = [];
+    const { seen } = service();
+    const fake = jest.spyOn(globalThis, 'fetch');
+    const answer = fake.getMockImplementation()!;
+    fake.mockImplementation((input, init) =>
+      String(input).endsWith('/storeregisterdata')
+        ? new Promise(resolve =>
+            waiting.push(() => resolve(answer(input, init))),
+          )
+        : answer(input, init),
+    );
+    const app = renderApp('RegisterHere');
+    await act(async () => app.navigation.navigate('SecondForm', DRAFT));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('secondForm.slot.0.discipline').props.items,
+      ).toHaveLength(3),
+    );
+    await fillForm();
+    await submit();
+    expect(waiting).toHaveLength(1);
+    await act(async () => app.navigation.goBack());
+    alertSpy.mockClear();
+    await act(async () => waiting[0]());
+    await flush();
+    expect(app.current()?.name).toBe('RegisterHere');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(sent(seen, 'acknowledgement')).toEqual([]);
+  });
+
   it.each([
     ['no date', async () => {}, 'Please select a Date of Birth.'],
     [

@@ -3,12 +3,14 @@
  * filters, the location cascade, the two tabs and "SAVE AND CONTINUE".
  */
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, type } from '../common/theme';
+import { colors, sheets, type } from '../common/theme';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
 import type { StepOneForm } from './registerRules';
+import { FloatingLabelInput } from './FloatingLabelInput';
 import { digitsOnly, filterName } from './registerRules';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
@@ -44,8 +46,77 @@ export function useStepOneForm(options: CascadeOptions & { mobile: string }) {
     typeName: (text: string) => setName(filterName(text)),
     typeFatherName: (text: string) => setFatherName(filterName(text)),
     typeMobile: (text: string) => setMobile(digitsOnly(text)),
+    typeAadhaar: (text: string) => setAadhaar(digitsOnly(text)),
     setAadhaar,
   };
+}
+
+export interface PersonFieldsProps {
+  stepOne: ReturnType<typeof useStepOneForm>;
+  testIDPrefix: string;
+  labels: {
+    name: ReactNode;
+    father: ReactNode;
+    aadhaar: ReactNode;
+    mobile: ReactNode;
+  };
+  /** The names' length limit; absent: none. */
+  nameMaxLength?: number;
+  /** The name label's top while it floats; the field's own when absent. */
+  nameTop?: number;
+  /** The Aadhaar field's change; digits only are kept when absent. */
+  onAadhaar?: (text: string) => void;
+  /** False: the mobile number is the verified one and takes no edits. */
+  mobileEditable?: boolean;
+}
+
+/** The person's four fields of a step-1 form: names, Aadhaar and mobile number. */
+export function PersonFields({
+  stepOne,
+  testIDPrefix: id,
+  labels,
+  nameMaxLength,
+  nameTop,
+  onAadhaar,
+  mobileEditable = true,
+}: PersonFieldsProps) {
+  const { form } = stepOne;
+  return (
+    <>
+      <FloatingLabelInput
+        label={labels.name}
+        value={form.name}
+        onChangeText={stepOne.typeName}
+        maxLength={nameMaxLength}
+        customTop={nameTop}
+        testID={`${id}.name`}
+      />
+      <FloatingLabelInput
+        label={labels.father}
+        value={form.fatherName}
+        onChangeText={stepOne.typeFatherName}
+        maxLength={nameMaxLength}
+        testID={`${id}.father`}
+      />
+      <FloatingLabelInput
+        label={labels.aadhaar}
+        value={form.aadhaar}
+        onChangeText={onAadhaar ?? stepOne.typeAadhaar}
+        keyboardType="numeric"
+        maxLength={12}
+        testID={`${id}.aadhaar`}
+      />
+      <FloatingLabelInput
+        label={labels.mobile}
+        value={form.mobile}
+        onChangeText={stepOne.typeMobile}
+        keyboardType="phone-pad"
+        maxLength={10}
+        editable={mobileEditable}
+        testID={`${id}.mobile`}
+      />
+    </>
+  );
 }
 
 /** Shows the first failed check; true when there was none. */
@@ -123,6 +194,20 @@ export function SaveAndContinue({
       style={styles.submit}
       testID={testID}
     />
+  );
+}
+
+/** The white sheet of a step-1 form, scrolling its fields. */
+export function StepOneSheet({ children }: { children: ReactNode }) {
+  return (
+    <View style={sheets.form}>
+      <ScrollView
+        contentContainerStyle={stepOneStyles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -65,7 +65,38 @@ export const FETCH_FAILED: AlertText = {
   title: 'Error',
   message: 'Failed to fetch data.',
 };
-const MAX_EVENTS = 2;
+
+/**
+ * What the forms' slots differ in: the general form ticks at most two events
+ * per discipline, keeps the level code and numbers its red marks; the para
+ * and officer forms tick any number, keep no level code and mark every empty
+ * slot with one text.
+ */
+export interface SlotVariant {
+  /** Most events one slot may tick; null for no limit. */
+  maxEvents: number | null;
+  /** Whether a selection carries the discipline's `is_level_code`. */
+  levelCode: boolean;
+  /** The red mark under the empty slot at `index`. */
+  emptySlotText(index: number): string;
+  /** Whether each slot that offers events needs one ticked before submitting. */
+  eventsRequired: boolean;
+}
+
+export const GENERAL_SLOTS: SlotVariant = {
+  maxEvents: 2,
+  levelCode: true,
+  emptySlotText: index =>
+    `Please select discipline for game at index ${index + 1}`,
+  eventsRequired: true,
+};
+
+export const PARA_SLOTS: SlotVariant = {
+  maxEvents: null,
+  levelCode: false,
+  emptySlotText: () => 'Please select decipline}',
+  eventsRequired: false,
+};
 
 /** One slot showing "Select"; `previous` keeps the venues and the key counter. */
 export function freshSlots(previous?: SlotState): SlotState {
@@ -168,6 +199,7 @@ export function handleGameChange(
   index: number,
   value: string,
   disciplines: readonly DisciplineOption[],
+  variant: SlotVariant = GENERAL_SLOTS,
 ): SlotChange & { fetch: boolean } {
   const cleared = {
     ...slots,
@@ -183,11 +215,17 @@ export function handleGameChange(
       asks: setAt(slots.asks, index, slots.nextKey),
       nextKey: slots.nextKey + 1,
       gameSelections: setAt(slots.gameSelections, index, value),
-      selectedGames: setAt(slots.selectedGames, index, {
-        game_id: value,
-        subgames: [],
-        is_level_code: option?.is_level_code ?? null,
-      }),
+      selectedGames: setAt(
+        slots.selectedGames,
+        index,
+        variant.levelCode
+          ? {
+              game_id: value,
+              subgames: [],
+              is_level_code: option?.is_level_code ?? null,
+            }
+          : { game_id: value, subgames: [] },
+      ),
       ticksBySlot: withEntry(slots.ticksBySlot, index, {}),
       categoryBySlot: withoutEntry(slots.categoryBySlot, index),
       eventsBySlot: withoutEntry(slots.eventsBySlot, index),
@@ -258,18 +296,23 @@ export function categoryAndEventsFailed(
   return slotStillAsked(slots, ask, gameId) === null ? undefined : FETCH_FAILED;
 }
 
-/** A tap on an event's check box in slot `index`: at most two ticked events. */
+/** A tap on an event's check box in slot `index`, within the variant's limit. */
 export function handleCheckboxChange(
   slots: SlotState,
   index: number,
   event: EventOption,
+  variant: SlotVariant = GENERAL_SLOTS,
 ): SlotChange {
   const selection = slots.selectedGames[index];
   if (!selection || selection.game_id !== slots.gameSelections[index]) {
     return { slots };
   }
   const ticked = selection.subgames.includes(event.id);
-  if (!ticked && selection.subgames.length >= MAX_EVENTS) {
+  if (
+    !ticked &&
+    variant.maxEvents !== null &&
+    selection.subgames.length >= variant.maxEvents
+  ) {
     return { slots, alert: LIMIT_REACHED };
   }
   const subgames = ticked
@@ -294,14 +337,13 @@ export function handleCheckboxChange(
 /** The red marks of the slots that show "Select"; null when every slot holds a discipline. */
 export function emptySlotErrors(
   slots: SlotState,
+  variant: SlotVariant = GENERAL_SLOTS,
 ): Array<string | undefined> | null {
   if (!slots.gameSelections.some(value => value === '')) {
     return null;
   }
   return slots.gameSelections.map((value, index) =>
-    value === ''
-      ? `Please select discipline for game at index ${index + 1}`
-      : undefined,
+    value === '' ? variant.emptySlotText(index) : undefined,
   );
 }
 

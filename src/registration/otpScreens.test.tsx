@@ -133,3 +133,34 @@ describe('OtpNumberScreen', () => {
     expect(screen.getByTestId('otp.box.5').props.value).toBe('3');
   });
 });
+
+describe('two taps in one JavaScript task', () => {
+  it.each([
+    ['Get OTP', 'sentMobileOtp', 'mobile.getOtp'],
+    ['Verify OTP', 'verifyotp', 'otp.verify'],
+  ])('send "%s" once, with one alert', async (_caption, name, button) => {
+    alert.mockClear();
+    const { seen } = answerFetch({
+      [name]: { json: [{ status: 'success', message: 'Done' }] },
+    });
+    const onCodeScreen = name === 'verifyotp';
+    const app = onCodeScreen
+      ? renderApp('OtpNumberScreen', { mobile: '9876543210' })
+      : renderApp('MobileNumberScreen');
+    if (onCodeScreen) {
+      [...'482913'].forEach((digit, i) =>
+        fireEvent.changeText(screen.getByTestId(`otp.box.${i}`), digit),
+      );
+    } else {
+      fireEvent.changeText(screen.getByTestId('mobile.number'), '9876543210');
+    }
+    const route = app.current()?.name;
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await waitFor(() => expect(app.current()?.name).not.toBe(route));
+    expect(seen.filter(r => r.name === name)).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['Success', 'Done']]);
+  });
+});

@@ -1,9 +1,11 @@
 import { fakeDraft } from '../test/fixtures';
 import type { LocationLists, StepOneForm } from './registerRules';
 import {
+  buildParaDraft,
   buildRegistrationDraft,
   filterName,
   formScreenProblem,
+  paraProblem,
   registerProblem,
 } from './registerRules';
 
@@ -113,11 +115,91 @@ describe('the older form checks, in order', () => {
     ['no district', { district: '', mandal: '' }, 'Please select a district.'],
     ['no village', { village: '' }, 'Please select a village.'],
     ['no assembly is asked for', { assembly: '' }, null],
-    ['an Aadhaar as typed', { aadhaar: '12ab' }, null],
+    // The Aadhaar number is optional here, but one that is typed must be valid.
+    ['no Aadhaar', { aadhaar: '' }, null],
+    [
+      'an Aadhaar of eleven digits',
+      { aadhaar: '34567890123' },
+      'Aadhaar must be 12 digits and start between 2 and 9',
+    ],
   ])('%s', (_case, change, message) => {
     expect(formScreenProblem({ ...good, ...change })?.message ?? null).toBe(
       message,
     );
+  });
+});
+
+describe('the para form checks, in order', () => {
+  it.each<[string, Partial<StepOneForm>, string | null]>([
+    [
+      'a name of blanks alone',
+      { name: '  ' },
+      'Name should contain only letters.',
+    ],
+    [
+      "a father's name of blanks",
+      { fatherName: ' ' },
+      "Father's Name should contain only letters.",
+    ],
+    // Ten digits are tested before the first one.
+    [
+      'the single digit 6',
+      { mobile: '6' },
+      'Please enter a valid 10-digit mobile number',
+    ],
+    [
+      'a mobile from 5',
+      { mobile: '5876543210' },
+      'Mobile number must start with 6 to 9',
+    ],
+    [
+      'a bad mobile and a bad Aadhaar',
+      { mobile: '', aadhaar: '1' },
+      'Please enter a valid 10-digit mobile number',
+    ],
+    ['no Aadhaar and no disability figure', { aadhaar: '' }, null],
+    [
+      'an Aadhaar of eleven digits',
+      { aadhaar: '34567890123' },
+      'Aadhaar must be 12 digits and start between 2 and 9',
+    ],
+    [
+      'an Aadhaar from 1',
+      { aadhaar: '145678901234' },
+      'Aadhaar must be 12 digits and start between 2 and 9',
+    ],
+    [
+      'a bad Aadhaar and no district',
+      { aadhaar: '12', district: '' },
+      'Aadhaar must be 12 digits and start between 2 and 9',
+    ],
+    ['no district', { district: '' }, 'Please select a district.'],
+    ['no mandal', { mandal: '' }, 'Please select a mandal.'],
+    ['no village', { village: '' }, 'Please select a village.'],
+    ['no assembly', { assembly: '' }, 'Please select a assembly.'],
+    ['an assembly id of 0', { assembly: 0 }, null],
+    ['all good', {}, null],
+  ])('%s', (_case, change, message) => {
+    expect(paraProblem({ ...good, ...change })?.message ?? null).toBe(message);
+  });
+});
+
+describe('the para RegistrationDraft', () => {
+  it('adds the disability figure as typed and names the assembly by its asid', () => {
+    expect(buildParaDraft({ ...good, aadhaar: '' }, lists, '')).toEqual({
+      ...fakeDraft({ aadhaar: '' }),
+      assemblyName: 101,
+      phy: '',
+    });
+  });
+
+  it('has no assembly when the chosen one is no longer listed', () => {
+    const draft = buildParaDraft(good, { ...lists, assemblies: [] }, '40');
+    expect(draft).toMatchObject({
+      assemblyId: null,
+      assemblyName: '',
+      phy: '40',
+    });
   });
 });
 

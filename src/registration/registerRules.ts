@@ -6,6 +6,7 @@ import type {
   DistrictEntry,
   MandalEntry,
   OlderFormDraft,
+  ParaRegistrationDraft,
   RegistrationDraft,
   ServiceId,
   VillageEntry,
@@ -28,6 +29,16 @@ export function isName(text: string): boolean {
 
 export function isAadhaar(text: string): boolean {
   return /^[2-9]\d{11}$/.test(text);
+}
+
+const AADHAAR_PROBLEM: AlertText = {
+  title: 'Invalid Aadhaar',
+  message: 'Aadhaar must be 12 digits and start between 2 and 9',
+};
+
+/** The forms whose Aadhaar field is optional: empty, or a valid number. */
+function optionalAadhaarProblem(aadhaar: string): AlertText | null {
+  return aadhaar === '' || isAadhaar(aadhaar) ? null : AADHAAR_PROBLEM;
 }
 
 export interface StepOneForm {
@@ -59,12 +70,27 @@ export function registerProblem(form: StepOneForm): AlertText | null {
     return mobile;
   }
   if (!isAadhaar(form.aadhaar)) {
-    return {
-      title: 'Invalid Aadhaar',
-      message: 'Aadhaar must be 12 digits and start between 2 and 9',
-    };
+    return AADHAAR_PROBLEM;
   }
   return locationProblem(form, true);
+}
+
+/**
+ * The para form's checks: the general ones in their order, with the Aadhaar
+ * number optional (an empty field passes, any other must be a valid one).
+ */
+export function paraProblem(form: StepOneForm): AlertText | null {
+  if (!isName(form.name)) {
+    return validation('Name should contain only letters.');
+  }
+  if (!isName(form.fatherName)) {
+    return validation("Father's Name should contain only letters.");
+  }
+  return (
+    mobileNumberProblem(form.mobile) ??
+    optionalAadhaarProblem(form.aadhaar) ??
+    locationProblem(form, true)
+  );
 }
 
 /** The older general form's checks, in order. */
@@ -75,7 +101,11 @@ export function formScreenProblem(form: StepOneForm): AlertText | null {
   if (form.fatherName.trim() === '') {
     return validation("Father's Name is required.");
   }
-  return mobileNumberProblem(form.mobile) ?? locationProblem(form, false);
+  return (
+    mobileNumberProblem(form.mobile) ??
+    optionalAadhaarProblem(form.aadhaar) ??
+    locationProblem(form, false)
+  );
 }
 
 function locationProblem(
@@ -185,5 +215,22 @@ export function buildOlderFormDraft(
     mandalId: draft.mandalId,
     villageId: draft.villageId,
     venueId: null,
+  };
+}
+
+/**
+ * What the para step 1 hands to its step 2: the general draft with the
+ * disability percentage as typed, and the assembly held by its `asid`.
+ */
+export function buildParaDraft(
+  form: StepOneForm,
+  lists: LocationLists,
+  phy: string,
+): ParaRegistrationDraft {
+  const draft = buildRegistrationDraft(form, lists);
+  return {
+    ...draft,
+    assemblyName: draft.assemblyId ?? '',
+    phy,
   };
 }

@@ -4,21 +4,30 @@
  */
 import type { PickedImage } from '../platform/imagePicker.types';
 import type { AlertText } from '../common/alertText';
-import type { SlotState } from './disciplineSlots';
-import { emptySlotErrors } from './disciplineSlots';
-import type { RegistrationDraft } from '../api/registrationRecords';
+import type { SlotState, SlotVariant } from './disciplineSlots';
+import { GENERAL_SLOTS, emptySlotErrors } from './disciplineSlots';
+import type { RegistrationDraft, ServiceId } from '../api/registrationRecords';
 
-/** The three proof pictures, by the request key each fills. */
+/**
+ * The proof pictures, by the request key each fills. The general form fills
+ * `age_proof`, `profile_pic` and `aadhar_path`; the para form
+ * `disabled_path`, `profile_pic` and `aadhar_path`.
+ */
 export interface ProofPictures {
-  /** "Address Proof (Aadhaar or Bona Fide) " */
   age_proof?: PickedImage;
-  /** "Upload Photo" */
   profile_pic?: PickedImage;
-  /** "Age Proof (optional)" */
   aadhar_path?: PickedImage;
+  disabled_path?: PickedImage;
 }
 
 export type PictureKey = keyof ProofPictures;
+
+const PICTURE_KEYS: readonly PictureKey[] = [
+  'age_proof',
+  'profile_pic',
+  'aadhar_path',
+  'disabled_path',
+];
 
 /** What the form holds when "Submit" is tapped. */
 export interface SecondFormValues {
@@ -61,8 +70,15 @@ function validation(message: string): SubmitCheck {
   return { kind: 'alert', alert: { title: 'Validation Error', message } };
 }
 
-/** The checks of "Submit", in order; the first failure is the answer. */
-export function checkSecondForm(values: SecondFormValues): SubmitCheck {
+/**
+ * The checks of "Submit", in order; the first failure is the answer. Every
+ * form needs at least one discipline; only the general one also needs an
+ * event ticked in each slot that offers events.
+ */
+export function checkSecondForm(
+  values: Pick<SecondFormValues, 'dob' | 'gender' | 'slots'>,
+  variant: SlotVariant = GENERAL_SLOTS,
+): SubmitCheck {
   if (!values.dob) {
     return validation('Please select a Date of Birth.');
   }
@@ -70,12 +86,15 @@ export function checkSecondForm(values: SecondFormValues): SubmitCheck {
     return validation('Please select a Gender.');
   }
   const { slots } = values;
-  const marks = emptySlotErrors(slots);
+  const marks = emptySlotErrors(slots, variant);
   if (marks) {
     return { kind: 'slotErrors', slotErrors: marks };
   }
   if (slots.gameSelections.length === 0) {
     return validation('Please select at least one discipline.');
+  }
+  if (!variant.eventsRequired) {
+    return { kind: 'ok' };
   }
   for (let index = 0; index < slots.gameSelections.length; index += 1) {
     const offered = slots.eventsBySlot[index] ?? [];
@@ -87,6 +106,57 @@ export function checkSecondForm(values: SecondFormValues): SubmitCheck {
     }
   }
   return { kind: 'ok' };
+}
+
+/** The person and place that step 1 handed on, as every second step has them. */
+export interface StepOneKeys {
+  player_nm?: string;
+  father_nm?: string;
+  aadhaar?: string;
+  mobile?: string;
+  districtId?: ServiceId | null;
+  mandalId?: ServiceId | null;
+  villageId?: ServiceId | null;
+}
+
+/**
+ * The keys every registration body starts with, in the service's order: the
+ * person, the place, and the disciplines with their ticked events.
+ */
+export function registrationHead(
+  stepOne: StepOneKeys,
+  values: Pick<SecondFormValues, 'dob' | 'age' | 'gender' | 'slots'>,
+) {
+  const selections = values.slots.gameSelections.map(
+    (value, index) =>
+      values.slots.selectedGames[index] ?? { game_id: value, subgames: [] },
+  );
+  const player_events: Record<string, Array<number | string>> = {};
+  for (const selection of selections) {
+    player_events[selection.game_id] = [...selection.subgames];
+  }
+  return {
+    player_name: stepOne.player_nm,
+    father_name: stepOne.father_nm,
+    gender: values.gender,
+    player_dob: values.dob ? playerDob(values.dob) : undefined,
+    player_age: values.age,
+    mobile_no: stepOne.mobile,
+    aadhaar_no: stepOne.aadhaar,
+    district: stepOne.districtId,
+    mandal: stepOne.mandalId,
+    village: stepOne.villageId,
+    game_id: selections.map(selection => selection.game_id),
+    player_events,
+  };
+}
+
+/** The numbers of the slots that hold a category, in slot order. */
+export function categorySlots(slots: SlotState): number[] {
+  return Object.keys(slots.categoryBySlot)
+    .map(Number)
+    .filter(slot => slot < slots.gameSelections.length)
+    .sort((a, b) => a - b);
 }
 
 /** The level code of the first slot's discipline as text; null when it has none. */
@@ -108,32 +178,11 @@ export function buildPlayerRegistration(
   values: SecondFormValues,
 ) {
   const { slots, pictures } = values;
-  const selections = slots.gameSelections.map(
-    (value, index) =>
-      slots.selectedGames[index] ?? { game_id: value, subgames: [] },
+  const player_cat = categorySlots(slots).map(
+    slot => slots.categoryBySlot[slot].id,
   );
-  const player_events: Record<string, Array<number | string>> = {};
-  for (const selection of selections) {
-    player_events[selection.game_id] = [...selection.subgames];
-  }
-  const player_cat = Object.keys(slots.categoryBySlot)
-    .map(Number)
-    .filter(slot => slot < slots.gameSelections.length)
-    .sort((a, b) => a - b)
-    .map(slot => slots.categoryBySlot[slot].id);
   return {
-    player_name: draft.player_nm,
-    father_name: draft.father_nm,
-    gender: values.gender,
-    player_dob: values.dob ? playerDob(values.dob) : undefined,
-    player_age: values.age,
-    mobile_no: draft.mobileno,
-    aadhaar_no: draft.aadhaar,
-    district: draft.districtId,
-    mandal: draft.mandalId,
-    village: draft.villageId,
-    game_id: selections.map(selection => selection.game_id),
-    player_events,
+    ...registrationHead({ ...draft, mobile: draft.mobileno }, values),
     is_level_code: firstLevelCode(slots),
     player_cat,
     assembly: draft.assemblyId,
@@ -150,12 +199,12 @@ export type PlayerRegistration = ReturnType<typeof buildPlayerRegistration>;
  * replaced by its length (the log masks the numbers itself).
  */
 export function loggableRegistration(
-  body: PlayerRegistration,
+  body: Partial<Record<PictureKey, string>>,
 ): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...body };
-  for (const key of ['age_proof', 'profile_pic', 'aadhar_path'] as const) {
+  for (const key of PICTURE_KEYS) {
     const picture = body[key];
-    if (picture !== undefined) {
+    if (typeof picture === 'string') {
       copy[key] = `[picture, ${picture.length} characters]`;
     }
   }

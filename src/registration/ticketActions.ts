@@ -8,7 +8,14 @@ import { debugError } from '../common/debugLog';
 import type { PicturePages } from '../platform/pdf.types';
 import type { ShareFileRequest } from '../platform/share.types';
 import type { TicketRecord } from '../api/registrationRecords';
-import { normalizePath, ticketFileName, ticketPageHTML } from './tickets';
+import {
+  fileAddress,
+  normalizePath,
+  paraTicketFileName,
+  paraTicketPageHTML,
+  ticketFileName,
+  ticketPageHTML,
+} from './tickets';
 
 /** The pause after each capture, before its file is read. */
 export const CAPTURE_PAUSE_MS = 200;
@@ -45,14 +52,9 @@ export interface TicketActions {
   sharePDF(): Promise<void>;
 }
 
-export function createTicketActions<Unit>(
-  tickets: TicketRecord[],
-  platform: TicketPlatform<Unit>,
-  lock: RunLock = ticketRunLock,
-): TicketActions {
-  const fileName = ticketFileName(tickets);
-
-  async function exclusive(run: () => Promise<void>): Promise<void> {
+/** Runs `run` unless a run holds `lock`; a run that comes meanwhile is dropped. */
+function exclusively(lock: RunLock, run: () => Promise<void>) {
+  return async (): Promise<void> => {
     if (lock.held) {
       return;
     }
@@ -62,7 +64,15 @@ export function createTicketActions<Unit>(
     } finally {
       lock.held = false;
     }
-  }
+  };
+}
+
+export function createTicketActions<Unit>(
+  tickets: TicketRecord[],
+  platform: TicketPlatform<Unit>,
+  lock: RunLock = ticketRunLock,
+): TicketActions {
+  const fileName = ticketFileName(tickets);
 
   /** Captures, prints and saves; answers with the file's path, or null after its alert. */
   async function buildFile(): Promise<string | null> {
@@ -158,7 +168,130 @@ export function createTicketActions<Unit>(
   }
 
   return {
-    downloadPDF: () => exclusive(downloadPDF),
-    sharePDF: () => exclusive(sharePDF),
+    downloadPDF: exclusively(lock, downloadPDF),
+    sharePDF: exclusively(lock, sharePDF),
+  };
+}
+
+/** What the para tickets need of the phone: the general tickets' pieces. */
+export interface ParaTicketPlatform<Unit> {
+  /** The one capture unit that holds every card, if mounted. */
+  unit(): Unit | undefined;
+  /** WRITE_EXTERNAL_STORAGE with its rationale below Android 11. */
+  requestStoragePermission(): Promise<boolean>;
+  /** A PNG picture at full quality. */
+  capture(unit: Unit): Promise<string>;
+  releaseCapture(shot: string): void;
+  readFileBase64(path: string): Promise<string>;
+  /** The public Download folder; answers with the path written. */
+  savePdfToDownloads(pages: PicturePages): Promise<string>;
+  /** The app's own Documents folder; answers with the path written. */
+  savePdfToDocuments(pages: PicturePages): Promise<string>;
+  shareFile(request: ShareFileRequest): Promise<void>;
+  alert(title: string, message: string): void;
+  setBusy(busy: boolean): void;
+}
+
+export const PARA_SHARE_TITLE = 'Tarvo 2025 Ticket';
+/** The ticket sign U+1F39F in its emoji presentation (U+FE0F). */
+export const PARA_SHARE_MESSAGE =
+  'Here is your Tarvo 2025 Ticket \u{1F39F}\u{FE0F}';
+
+type Folder = 'Download' | 'Documents';
+
+const PARA_TEXTS: Record<
+  Folder,
+  { denied: string; failed: string; label: string }
+> = {
+  Download: {
+    denied: 'Storage permission is required to save the ticket.',
+    failed: 'Failed to download PDF.',
+    label: 'Download PDF Error:',
+  },
+  Documents: {
+    denied: 'Storage permission is required to share the ticket.',
+    failed: 'Failed to share PDF.',
+    label: 'Share PDF Error:',
+  },
+};
+
+/**
+ * "Download PDF" and "Share Ticket" of the para tickets: every card in one
+ * PNG picture, printed as one long page into "Download", or anew into
+ * "Documents" for each share. A share the user cancels is no success.
+ */
+export function createParaTicketActions<Unit>(
+  tickets: TicketRecord[],
+  platform: ParaTicketPlatform<Unit>,
+  lock: RunLock = ticketRunLock,
+): TicketActions {
+  const fileName = paraTicketFileName(tickets);
+
+  /** The file's address in `folder`; null when the storage permission was refused. */
+  async function build(folder: Folder): Promise<string | null> {
+    if (!(await platform.requestStoragePermission())) {
+      platform.alert('Permission Denied', PARA_TEXTS[folder].denied);
+      return null;
+    }
+    const unit = platform.unit();
+    if (unit === undefined) {
+      throw new Error('The tickets are not shown');
+    }
+    const shot = await platform.capture(unit);
+    let picture: string;
+    try {
+      picture = await platform.readFileBase64(normalizePath(shot));
+    } finally {
+      platform.releaseCapture(shot);
+    }
+    const pages: PicturePages = {
+      html: paraTicketPageHTML(picture),
+      pictures: [picture],
+      fileName,
+      layout: 'png-strip',
+    };
+    const path =
+      folder === 'Download'
+        ? await platform.savePdfToDownloads(pages)
+        : await platform.savePdfToDocuments(pages);
+    return fileAddress(path);
+  }
+
+  /** Busy while `step` runs; a failure is logged and reported with the folder's text. */
+  function run(folder: Folder, step: () => Promise<void>) {
+    return exclusively(lock, async () => {
+      platform.setBusy(true);
+      try {
+        await step();
+      } catch (error) {
+        debugError(PARA_TEXTS[folder].label, error);
+        platform.alert('\u274C Error', PARA_TEXTS[folder].failed);
+      } finally {
+        platform.setBusy(false);
+      }
+    });
+  }
+
+  return {
+    downloadPDF: run('Download', async () => {
+      const address = await build('Download');
+      if (address !== null) {
+        platform.alert('\u2705 Success', `PDF downloaded to: ${address}`);
+      }
+    }),
+    sharePDF: run('Documents', async () => {
+      const address = await build('Documents');
+      if (address === null) {
+        return;
+      }
+      await platform.shareFile({
+        title: PARA_SHARE_TITLE,
+        message: PARA_SHARE_MESSAGE,
+        path: address,
+        type: 'application/pdf',
+        failOnCancel: true,
+      });
+      platform.alert('\u2705 Success', 'Ticket shared successfully!');
+    }),
   };
 }

@@ -1,8 +1,16 @@
 import { fakeTicket } from '../test/fixtures';
 import type { TicketRecord } from '../api/registrationRecords';
 import {
+  PARA_CARD,
+  USER_CARD,
+  cardTableOf,
   genderText,
   normalizePath,
+  paraCellsOf,
+  paraQrText,
+  paraTicketFileName,
+  paraTicketPageHTML,
+  userQrText,
   rowValue,
   sanitizeFileName,
   ticketFileName,
@@ -170,5 +178,102 @@ describe('the ticket page', () => {
     [undefined, undefined],
   ])('normalizePath(%p) is %p', (path, normal) => {
     expect(normalizePath(path)).toBe(normal);
+  });
+});
+
+describe('the para tickets', () => {
+  const para = fakeTicket({
+    dist_game_nm: 'Para Athletics',
+    game_name: 'Para Athletics',
+    cat_name: 'Open',
+    game_sub_type: 'Under-17',
+    eventid: 2101,
+    game_id: 21,
+    player_reg_id: 'TRV25-001001',
+    id: 1001,
+  });
+
+  it.each<[string, TicketRecord, string]>([
+    [
+      'a full row',
+      para,
+      'Game: Para Athletics, Event: 100 m,Eventid: 2101,Gameid: 21,Game: TRV25-001001',
+    ],
+    [
+      'no event',
+      { ...para, event_name: '', eventid: null },
+      'Game: Para Athletics, Event: ,Eventid: ,Gameid: 21,Game: TRV25-001001',
+    ],
+  ])('the QR text of %s', (_case, ticket, text) => {
+    expect(paraQrText(ticket)).toBe(text);
+    expect(userQrText(ticket)).toBe(`${text},playerid: 1001`);
+  });
+
+  it.each<[string, TicketRecord[], string]>([
+    ['a name with a blank', [para], 'PlayerTicket_Ravi_Kumar.pdf'],
+    ['no name', [{ ...para, player_nm: '' }], 'PlayerTicket_Ticket.pdf'],
+    ['no rows', [], 'PlayerTicket_Ticket.pdf'],
+    [
+      'a name of other letters',
+      [{ ...para, player_nm: 'రవి/..' }],
+      'PlayerTicket_______.pdf',
+    ],
+  ])('the file name with %s', (_case, rows, name) => {
+    expect(paraTicketFileName(rows)).toBe(name);
+  });
+
+  it('leaves the cells of absent values empty, without "-"', () => {
+    expect(paraCellsOf({ gender: '2', mobile_no: 9876543210 })).toEqual([
+      [
+        ['Name', ''],
+        ['Father Name', ''],
+      ],
+      [
+        ['Gender', 'Female'],
+        ['Age', ''],
+      ],
+      [
+        ['District', ''],
+        ['Mandal', ''],
+      ],
+      [
+        ['Village', ''],
+        ['Mobile No', '9876543210'],
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'para',
+      PARA_CARD,
+      para,
+      [
+        ['Discipline Name', 'Para Athletics'],
+        ['Event Name', '100 m'],
+        ['Player Category', 'Open'],
+        ['Player Type', 'Para Sports'],
+      ],
+    ],
+    [
+      'general registration',
+      USER_CARD,
+      { ...para, event_name: '' },
+      [
+        ['Discipline', 'Para Athletics'],
+        ['Player Category', 'Under-17'],
+        ['Player Type', 'Sports & Games'],
+      ],
+    ],
+  ])('the %s card table', (_case, variant, ticket, rows) => {
+    expect(cardTableOf(ticket, variant)).toEqual(rows);
+  });
+
+  it('prints the one picture across the page, without page rules', () => {
+    const html = paraTicketPageHTML('UE5H');
+    expect(html).toContain('<img src="data:image/png;base64,UE5H" />');
+    expect(html).toContain('margin: 0; padding: 0');
+    expect(html).not.toContain('@page');
+    expect(html).not.toContain('page-break');
   });
 });

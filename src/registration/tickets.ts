@@ -40,18 +40,27 @@ export function genderText(gender: unknown): string {
   return gender === '1' ? 'Male' : 'Female';
 }
 
+/** The person's eight values, label and text, in the order the cards show them. */
+function personRows(
+  ticket: TicketRecord,
+  show: (value: unknown) => string,
+  mobileLabel: string,
+): Array<[string, string]> {
+  return [
+    ['Name', show(ticket.player_nm)],
+    ['Father Name', show(ticket.father_nm)],
+    ['Gender', genderText(ticket.gender)],
+    ['Age', show(ticket.player_age)],
+    ['District', show(ticket.DistrictName)],
+    ['Mandal', show(ticket.MandalName)],
+    ['Village', show(ticket.VillageName)],
+    [mobileLabel, show(ticket.mobile_no)],
+  ];
+}
+
 /** The eight rows of a ticket, label and shown value, in order. */
 export function ticketRowsOf(ticket: TicketRecord): Array<[string, string]> {
-  return [
-    ['Name', rowValue(ticket.player_nm)],
-    ['Father Name', rowValue(ticket.father_nm)],
-    ['Gender', genderText(ticket.gender)],
-    ['Age', rowValue(ticket.player_age)],
-    ['District', rowValue(ticket.DistrictName)],
-    ['Mandal', rowValue(ticket.MandalName)],
-    ['Village', rowValue(ticket.VillageName)],
-    ['Mobile', rowValue(ticket.mobile_no)],
-  ];
+  return personRows(ticket, rowValue, 'Mobile');
 }
 
 /** The text of a ticket's QR code. */
@@ -85,6 +94,131 @@ export function ticketFileName(tickets: TicketRecord[]): string {
   )}.pdf`;
 }
 
+/**
+ * The para ticket file: "PlayerTicket_<name>.pdf" after the first row
+ * ("Ticket" when there is none or it has no name); no registration number.
+ */
+export function paraTicketFileName(tickets: TicketRecord[]): string {
+  const name = tickets[0]?.player_nm;
+  return `PlayerTicket_${sanitizeFileName(
+    isBlank(name) ? 'Ticket' : String(name),
+  )}.pdf`;
+}
+
+/**
+ * The text of a para ticket's QR code. Only the first comma is followed by a
+ * blank, and the registration number stands under a second "Game: ", as the
+ * scanners at the venues read it.
+ */
+export function paraQrText(ticket: TicketRecord): string {
+  return (
+    `Game: ${textOf(ticket.dist_game_nm)}` +
+    `, Event: ${textOf(ticket.event_name)}` +
+    `,Eventid: ${textOf(ticket.eventid)}` +
+    `,Gameid: ${textOf(ticket.game_id)}` +
+    `,Game: ${textOf(ticket.player_reg_id)}`
+  );
+}
+
+/** The QR text of a general registration's card: the para text and the player's id. */
+export function userQrText(ticket: TicketRecord): string {
+  return `${paraQrText(ticket)},playerid: ${textOf(ticket.id)}`;
+}
+
+/** The four rows of two cells of a para card; an absent value leaves its cell empty. */
+export function paraCellsOf(
+  ticket: TicketRecord,
+): Array<[[string, string], [string, string]]> {
+  const cells = personRows(ticket, textOf, 'Mobile No');
+  return [0, 2, 4, 6].map(n => [cells[n], cells[n + 1]]);
+}
+
+/** What differs between the para card and the card of a general registration. */
+export interface CardVariant {
+  /** Which row of logos the card shows. */
+  logos: 'para' | 'user';
+  title: string;
+  disciplineLabel: string;
+  discipline: (ticket: TicketRecord) => unknown;
+  eventLabel: string;
+  category: (ticket: TicketRecord) => unknown;
+  playerType: string;
+  qrText: (ticket: TicketRecord) => string;
+}
+
+export const PARA_CARD: CardVariant = {
+  logos: 'para',
+  title: 'TARVO 2025',
+  disciplineLabel: 'Discipline Name',
+  discipline: ticket => ticket.game_name,
+  eventLabel: 'Event Name',
+  category: ticket => ticket.cat_name,
+  playerType: 'Para Sports',
+  qrText: paraQrText,
+};
+
+export const USER_CARD: CardVariant = {
+  logos: 'user',
+  title: 'TARVO 2024',
+  disciplineLabel: 'Discipline',
+  discipline: ticket => ticket.dist_game_nm,
+  eventLabel: 'Event ',
+  category: ticket => ticket.game_sub_type,
+  playerType: 'Sports & Games',
+  qrText: userQrText,
+};
+
+/** The table of a card: label and value; the event row only when it has a name. */
+export function cardTableOf(
+  ticket: TicketRecord,
+  variant: CardVariant,
+): Array<[string, string]> {
+  const rows: Array<[string, string]> = [
+    [variant.disciplineLabel, textOf(variant.discipline(ticket))],
+  ];
+  if (!isBlank(ticket.event_name)) {
+    rows.push([variant.eventLabel, textOf(ticket.event_name)]);
+  }
+  rows.push(['Player Category', textOf(variant.category(ticket))]);
+  rows.push(['Player Type', variant.playerType]);
+  return rows;
+}
+
+/**
+ * The page printed into the para ticket file: the one picture of all cards
+ * across the page, without spacing; the printer cuts it into pages.
+ */
+export function paraTicketPageHTML(pngBase64: string): string {
+  return htmlPage(
+    [
+      'body { margin: 0; padding: 0; display: flex; flex-direction: column; align-items: center; }',
+      'img { width: 100%; height: auto; }',
+    ],
+    `<img src="data:image/png;base64,${pngBase64}" />`,
+  );
+}
+
+/** A printable page with its style rules and body. */
+function htmlPage(rules: string[], body: string): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8" />',
+    '<style>',
+    ...rules,
+    '</style>',
+    '</head>',
+    `<body>${body}</body>`,
+    '</html>',
+  ].join('\n');
+}
+
+/** A file path as an address: "file://" before it unless it has one. */
+export function fileAddress(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
 /** A capture's path without a leading "file://". */
 export function normalizePath(path: string): string;
 export function normalizePath(path: string | undefined): string | undefined;
@@ -99,21 +233,15 @@ export function makeTicketImgHTML(base64: string): string {
 
 /** The page printed into the ticket file: A4 pages, one ticket each. */
 export function ticketPageHTML(pictures: string[]): string {
-  return [
-    '<!DOCTYPE html>',
-    '<html>',
-    '<head>',
-    '<meta charset="utf-8" />',
-    '<style>',
-    '@page { size: A4; margin: 0; }',
-    'body { margin: 0; }',
-    'img { width: 100%; }',
-    '.ticket { page-break-after: always; }',
-    '</style>',
-    '</head>',
-    `<body>${pictures.map(makeTicketImgHTML).join('')}</body>`,
-    '</html>',
-  ].join('\n');
+  return htmlPage(
+    [
+      '@page { size: A4; margin: 0; }',
+      'body { margin: 0; }',
+      'img { width: 100%; }',
+      '.ticket { page-break-after: always; }',
+    ],
+    pictures.map(makeTicketImgHTML).join(''),
+  );
 }
 
 /** A pause that does not block the screen. */

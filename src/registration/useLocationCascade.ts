@@ -26,6 +26,8 @@ export interface CascadeOptions {
   withAssembly: boolean;
   /** Post the list request with `{}` when "Select" is chosen (the older form). */
   askWhenUnchosen: boolean;
+  /** Told of each mandal answer that is still wanted (the para form's alerts). */
+  onMandals?: (outcome: ListOutcome<MandalEntry>) => void;
 }
 
 export interface Choices {
@@ -60,6 +62,7 @@ function listed<T>(
 export function useLocationCascade({
   withAssembly,
   askWhenUnchosen,
+  onMandals,
 }: CascadeOptions) {
   const [districts, setDistricts] = useState<DistrictEntry[]>([]);
   const [mandals, setMandals] = useState<MandalEntry[]>([]);
@@ -130,6 +133,7 @@ export function useLocationCascade({
       return;
     }
     logFailure(outcome);
+    onMandals?.(outcome);
     if (outcome.kind === 'list') {
       setMandals(outcome.items);
       if (!listed(outcome.items, m => m.MandNo, current.current.mandal)) {

@@ -80,3 +80,21 @@ export function fakeOfficer(
     ...overrides,
   };
 }
+
+/** A district's counts per discipline: digits as text, a number, a null. */
+export function fakeDistrictCounts() {
+  return [
+    {
+      game_id: 3,
+      dist_game_nm: 'Kabaddi',
+      total_primary_persons: '25',
+      multi_game_persons: 4,
+    },
+    {
+      game_id: 5,
+      dist_game_nm: 'Kho Kho',
+      total_primary_persons: 10,
+      multi_game_persons: null,
+    },
+  ];
+}

@@ -1,0 +1,174 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { apigameWisePlayerCount, countsOutcome } from '../api/officerReports';
+import type { DisciplineRegistrationCount } from '../api/reportRecords';
+import { showAlert } from '../common/alertText';
+import { debugLog } from '../common/debugLog';
+import { drillDownStyles } from '../common/DrillDownFrame';
+import { OfficerScreen } from '../common/OfficerScreen';
+import { SearchBox } from '../common/SearchBox';
+import { colors, type } from '../common/theme';
+import { useLoad } from '../common/useLoad';
+import type { ScreenProps } from '../navigation/routes';
+import {
+  COUNTS_FAILED,
+  countRowsShown,
+  countShownAsReceived,
+  countTotals,
+} from './districtCounts';
+import { districtCountBody } from './reportBodies';
+
+/**
+ * A district's registrations per discipline, with a search by name and the
+ * totals of the rows shown. The rows shown always follow the text in the
+ * box, also the text typed before the answer came.
+ */
+export function DistrictWiseRegistration({
+  route,
+}: ScreenProps<'DistrictWiseRegistration'>) {
+  const { userData, districtId } = route.params;
+  const [search, setSearch] = useState('');
+  const { data, failure, loading } = useLoad(async () => {
+    const outcome = countsOutcome(
+      await apigameWisePlayerCount(districtCountBody(districtId)),
+    );
+    if (outcome.kind === 'failed') {
+      debugLog('Error fetching game wise player count:', outcome.error);
+      return { kind: 'failure', failure: outcome.error };
+    }
+    return { kind: 'data', data: outcome.rows };
+  });
+  useEffect(() => {
+    if (failure !== undefined) {
+      showAlert(COUNTS_FAILED);
+    }
+  }, [failure]);
+
+  const shown = useMemo(
+    () => countRowsShown(data ?? [], search),
+    [data, search],
+  );
+  const totals = countTotals(shown);
+
+  return (
+    <OfficerScreen
+      testID="screen.DistrictWiseRegistration"
+      header={{
+        back: true,
+        text: { kind: 'greeting', name: userData?.name },
+        profile: { kind: 'absent' },
+      }}
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>District Wise Reports</Text>
+        <SearchBox
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search Game..."
+          iconSide="left"
+          testID="counts.search"
+        />
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.darkBlue}
+            testID="counts.loading"
+          />
+        ) : (
+          <FlatList
+            testID="counts.list"
+            data={shown}
+            keyExtractor={countKey}
+            renderItem={({ item }) => <CountCard row={item} />}
+            initialNumToRender={20}
+          />
+        )}
+      </View>
+      <View style={styles.totals} testID="counts.totals">
+        <Total
+          label="Total Primary Count"
+          value={totals.primary}
+          id="primary"
+        />
+        <Total label="Total Multi Game Count" value={totals.multi} id="multi" />
+      </View>
+    </OfficerScreen>
+  );
+}
+
+function countKey(row: DisciplineRegistrationCount, index: number): string {
+  return `${index}:${String(row.game_id ?? '')}`;
+}
+
+function CountCard({ row }: { row: DisciplineRegistrationCount }) {
+  return (
+    <View style={styles.card} testID="counts.card">
+      <Text style={styles.name}>{row.dist_game_nm ?? ''}</Text>
+      <View style={styles.line}>
+        <Text style={styles.caption}>Primary Players</Text>
+        <Text style={styles.value}>
+          {countShownAsReceived(row.total_primary_persons)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.caption}>Multi Game Players</Text>
+        <Text style={styles.value}>
+          {countShownAsReceived(row.multi_game_persons)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Total({
+  label,
+  value,
+  id,
+}: {
+  label: string;
+  value: number;
+  id: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={styles.totalValue} testID={`counts.total.${id}`}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16 },
+  title: {
+    fontSize: type.large,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
+  card: drillDownStyles.card,
+  name: {
+    fontSize: type.body,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginBottom: 6,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  caption: { fontSize: type.note, color: colors.grey },
+  value: { fontSize: type.note, fontWeight: 'bold', color: colors.black },
+  totals: {
+    flexDirection: 'row',
+    backgroundColor: colors.darkBlue,
+    paddingVertical: 12,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  totalLabel: { color: colors.white, fontSize: type.detail },
+  totalValue: { color: colors.gold, fontSize: type.large, fontWeight: 'bold' },
+});

@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { getgameleveltotal } from '../api/disciplines';
+import {
+  disciplineOptionsOutcome,
+  getMatchSchedule,
+  matchScheduleOutcome,
+} from '../api/officerReports';
+import type { DisciplineSummary } from '../api/records';
+import type { MatchScheduleEntry } from '../api/reportRecords';
+import { debugLog } from '../common/debugLog';
+import { DisciplinePicker } from '../common/DisciplinePicker';
+import { Footer } from '../common/Footer';
+import { OfficerScreen } from '../common/OfficerScreen';
+import { TableRow } from '../common/TableRow';
+import { colors, type } from '../common/theme';
+import { useLoad } from '../common/useLoad';
+import type { ScreenProps } from '../navigation/routes';
+import { scheduleViewBody } from './reportBodies';
+import { SCHEDULE_COLUMNS, scheduleCells } from './scheduleView';
+
+/**
+ * The match schedules, narrowed to a discipline the officer picks. The
+ * schedule loads on opening and at each new pick; the picker's disciplines
+ * once, on opening.
+ */
+export function ScheduleResultScreen({
+  route,
+}: ScreenProps<'ScheduleResultScreen'>) {
+  const { userData, value, value2, id } = route.params ?? {};
+  const [picked, setPicked] = useState<DisciplineSummary | null>(null);
+
+  const schedule = useLoad(
+    async () => {
+      const body = scheduleViewBody({ userData, value, value2, id, picked });
+      debugLog('Schedule Payload:', body);
+      const outcome = matchScheduleOutcome(await getMatchSchedule(body));
+      if (outcome.kind === 'failed') {
+        debugLog('Error fetching schedule:', outcome.error);
+        return { kind: 'data', data: [] as MatchScheduleEntry[] };
+      }
+      return { kind: 'data', data: outcome.rows };
+    },
+    { deps: [picked?.game_id] },
+  );
+
+  const options = useLoad(async () => {
+    const outcome = disciplineOptionsOutcome(
+      await getgameleveltotal(userData?.id as number),
+    );
+    return { kind: 'data', data: outcome };
+  });
+  // another status leaves the options as they were: none, as they load once
+  const choices = options.data?.kind === 'options' ? options.data.options : [];
+
+  const rows = schedule.data ?? [];
+  return (
+    <OfficerScreen
+      testID="screen.ScheduleResultScreen"
+      header={{
+        back: true,
+        text: { kind: 'greeting', name: userData?.name, subtitle: null },
+        profile: { kind: 'inert' },
+      }}
+      bar={<Footer userData={userData} />}
+    >
+      {schedule.loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.darkBlue}
+          style={styles.spinner}
+          testID="schedule.loading"
+        />
+      ) : (
+        <FlatList
+          testID="schedule.rows"
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          style={styles.panel}
+          contentContainerStyle={styles.end}
+          ListHeaderComponent={
+            <>
+              <Text style={styles.heading}>Match Schedule</Text>
+              <Text style={styles.label}>Select Discipline</Text>
+              <DisciplinePicker
+                testID="schedule.discipline"
+                options={choices}
+                picked={picked}
+                onPick={setPicked}
+              />
+              <TableRow
+                testID="schedule.columns"
+                cells={SCHEDULE_COLUMNS}
+                dark
+              />
+            </>
+          }
+          renderItem={({ item, index }) => (
+            <TableRow
+              testID="schedule.row"
+              cells={[String(index + 1), ...scheduleCells(item)]}
+            />
+          )}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="schedule.empty">
+              No schedule found
+            </Text>
+          }
+        />
+      )}
+    </OfficerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  panel: { paddingHorizontal: 12 },
+  end: { paddingBottom: 150 },
+  heading: {
+    fontSize: type.large,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  label: {
+    fontSize: type.note,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    marginBottom: 6,
+  },
+  empty: {
+    textAlign: 'center',
+    color: colors.grey,
+    marginTop: 16,
+    fontSize: type.note,
+  },
+});

@@ -1,0 +1,55 @@
+/** Forwarding the players of a category: a `forwardingTable` configuration. */
+import type { SelectedPlayer, ServiceId } from '../api/officerRecords';
+import { forwardingTable } from '../common/ForwardingTable';
+import { colors } from '../common/theme';
+import type { ListParams } from './reportBodies';
+import { categoryForwardListBody } from './reportBodies';
+
+/** One forwarded player of a category: the category key in place of an event. */
+export function categoryPlayer(
+  id: ServiceId,
+  result: string,
+  params: { game_sub_type?: unknown },
+): SelectedPlayer {
+  return { playerid: id, game_sub_type: params.game_sub_type, result };
+}
+
+/** "Discipline: …" and "Category: …", "N/A" where the value is empty or missing. */
+export function categoryInfoLines(params: {
+  name?: unknown;
+  cat_name?: unknown;
+}): { label: string; value: string }[] {
+  const shown = (v: unknown) =>
+    typeof v === 'string' && v !== ''
+      ? v
+      : typeof v === 'number'
+      ? String(v)
+      : 'N/A';
+  return [
+    { label: 'Discipline:', value: ` ${shown(params.name)}` },
+    { label: 'Category:', value: ` ${shown(params.cat_name)}` },
+  ];
+}
+
+/** The players of one category, ticked, scored and forwarded with an optional photo. */
+export const ForwardPlayersCatWise = forwardingTable({
+  route: 'ForwardPlayersCatWise',
+  lines: categoryInfoLines,
+  searchPlaceholder: 'Search by player name',
+  emptyText: null,
+  listBody: params => categoryForwardListBody(params as ListParams),
+  forwardEndpoint: 'playernextlevel',
+  player: categoryPlayer,
+  nothingTicked: {
+    title: 'Alert',
+    message: 'Please select at least one player to forward.',
+  },
+  chooserCancelable: false,
+  uploadColor: colors.green,
+  logLabels: {
+    list: 'requestBody:',
+    forward: 'Forward Payload:',
+    answer: 'Forward response:',
+    failed: 'Error forwarding players:',
+  },
+});

@@ -1,0 +1,146 @@
+/**
+ * The grids and event lists of the forwarded-players, results and schedule
+ * roads: each one configuration of `disciplineGrid` or `disciplineEventList`.
+ */
+import { playerList } from '../api/officerLists';
+import type { EventEntry } from '../api/officerRecords';
+import { getPlayerResults } from '../api/officerReports';
+import type { DisciplineSummary, OfficerRecord } from '../api/records';
+import { SHORT_SCOPE_KEYS } from '../api/scope';
+import type { EventListContext } from '../common/DisciplineEventList';
+import { disciplineEventList } from '../common/DisciplineEventList';
+import { disciplineGrid } from '../common/DisciplineGrid';
+import { disabledAtZero } from '../common/eventListRules';
+import { isSet } from '../common/listRules';
+import { colors } from '../common/theme';
+import { logJurisdiction } from './disciplineScreens';
+import { scheduleHandOff } from './drillDownHandOffs';
+import { precheckThen, resultHandOff } from './precheck';
+import { forwardedPrecheckBody, resultPrecheckBody } from './reportBodies';
+
+/** What a tile hands on: the officer and the discipline's `game_id`, which is all its list reads. */
+function tileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
+  return { userData, value: tile.game_id };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const BLUE = '#08429C';
+
+/** The cards of the forwarded-players and results lists: the event's name, the category always. */
+const plainCards = {
+  tint: BLUE,
+  bottomPad: 150,
+  icon: false,
+  titleOf: (row: EventEntry) => text(row.event_name),
+  categoryLine: (row: EventEntry) => `Category: ${text(row.cat_name)}`,
+} as const;
+
+const buttonAt = (caption: string) => ({
+  caption,
+  look: 'button' as const,
+  disabled: disabledAtZero,
+  disabledOpacity: 0.6,
+});
+
+/** The pre-check's input from the tapped row and the list at the tap. */
+const handOffInput = (row: EventEntry, ctx: EventListContext) => ({
+  row,
+  ...ctx,
+});
+
+/** The disciplines with players forwarded: the officer home's " Forwarded Players List ". */
+export const ForwardedPlayersScreen = disciplineGrid({
+  route: 'ForwardedPlayersScreen',
+  endpoint: 'getgamelevelforward',
+  checkHttp: true,
+  reload: 'focusChange',
+  profile: 'profile',
+  open: (tile, userData) => ({
+    route: 'ForwardedPlayersData',
+    params: tileHandOff(tile, userData),
+  }),
+});
+
+/** A discipline's events with players forwarded; a card opens its players once the service has some. */
+export const ForwardedPlayersData = disciplineEventList({
+  route: 'ForwardedPlayersData',
+  endpoint: 'getDisciplineDataRawforward',
+  reloadOnFocusChange: true,
+  ...plainCards,
+  action: buttonAt('Forwarded Players'),
+  open: (row, ctx) =>
+    precheckThen(
+      body => playerList('getForwardedPlayers', body),
+      forwardedPrecheckBody(handOffInput(row, ctx)),
+      {
+        route: 'ForwardedPlayersList',
+        params: resultHandOff(handOffInput(row, ctx)),
+      } as const,
+      { body: 'Request Body forward:', failure: 'Error fetching results:' },
+    ),
+});
+
+/** The disciplines whose results can be read: the officer home's "Result ". */
+export const PlayersResultGameWise = disciplineGrid({
+  route: 'PlayersResultGameWise',
+  endpoint: 'getgamelevelforward',
+  checkHttp: true,
+  reload: 'focusChange',
+  profile: 'profile',
+  tapDelayMs: null,
+  open: (tile, userData) => ({
+    route: 'PlayerResultDataScreen',
+    params: tileHandOff(tile, userData),
+  }),
+});
+
+/** A discipline's events; "Get Results" opens the result cards once the service has some. */
+export const PlayerResultDataScreen = disciplineEventList({
+  route: 'PlayerResultDataScreen',
+  endpoint: 'getDisciplineDataRawforward',
+  reloadOnFocusChange: true,
+  ...plainCards,
+  action: buttonAt('Get Results'),
+  open: (row, ctx) =>
+    precheckThen(getPlayerResults, resultPrecheckBody(handOffInput(row, ctx)), {
+      route: 'PlayerResultScreen',
+      params: resultHandOff(handOffInput(row, ctx)),
+    } as const),
+});
+
+/** The officer's disciplines, opening their schedules: no screen opens it. */
+export const ScheduleDataDiscipline = disciplineGrid({
+  route: 'ScheduleDataDiscipline',
+  endpoint: 'getgameleveltotal',
+  checkHttp: true,
+  reload: 'once',
+  profile: 'profile',
+  tapDelayMs: null,
+  nameColors: { plain: colors.black, marked: colors.black },
+  open: (tile, userData) => ({
+    route: 'ScheduleDataPlayersWise',
+    params: tileHandOff(tile, userData),
+  }),
+  logBeforeLoad: userData => logJurisdiction(userData.pd_dist, userData),
+});
+
+/** A discipline's events, each opening the match schedules of its event and gender. */
+export const ScheduleDataPlayersWise = disciplineEventList({
+  route: 'ScheduleDataPlayersWise',
+  endpoint: 'getDisciplineDataRawtotal',
+  scopeKeys: SHORT_SCOPE_KEYS,
+  reloadOnFocusChange: false,
+  tint: colors.darkBlue,
+  bottomPad: 100,
+  icon: true,
+  titleOf: row => text(isSet(row.event_name) ? row.event_name : row.cat_name),
+  categoryLine: row =>
+    isSet(row.event_name) && isSet(row.cat_name)
+      ? `Category: ${text(row.cat_name)}`
+      : null,
+  action: buttonAt('Schedule'),
+  open: (row, ctx) => ({
+    route: 'ScheduleResultScreen',
+    params: scheduleHandOff(row, ctx).params,
+  }),
+});

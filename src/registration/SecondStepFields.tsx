@@ -1,0 +1,190 @@
+/**
+ * The fields of a registration's second step, as each form configures them:
+ * date of birth, age, gender, the proof picture buttons, the discipline
+ * slots, "Add Discipline" and "Submit", with the busy overlay.
+ */
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { colors, sheets, type } from '../common/theme';
+import type { TapGuard } from '../common/useTapGuard';
+import { DisciplineSlotCard } from './DisciplineSlotCard';
+import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
+import { FloatingLabelDropdown } from './FloatingLabelDropdown';
+import { FloatingLabelInput } from './FloatingLabelInput';
+import { ProofPictureButton } from './ProofPictureButton';
+import { RequiredLabel } from './RequiredLabel';
+import type { PictureKey } from './secondFormRules';
+import { dobText } from './secondFormRules';
+import type { SecondStep } from './useSecondStep';
+
+const CALENDAR: ImageSourcePropType = require('../assets/calender1.png');
+
+const GENDERS = [
+  { label: 'Male', value: '1' },
+  { label: 'Female', value: '2' },
+];
+
+export interface PictureButton {
+  key: PictureKey;
+  caption: string;
+}
+
+interface Props {
+  step: SecondStep;
+  /** The screen's test id prefix: "secondForm", "paraForm", ... */
+  testIDPrefix: string;
+  /** The picture buttons, in the order shown. */
+  pictures: readonly PictureButton[];
+  /** False: the picture buttons have no action (the officer form). */
+  picturesAct: boolean;
+  submit: TapGuard;
+  /** Shows "Loading..." over the form while the submission runs. */
+  overlay: boolean;
+  /**
+   * Set once the service has stored the registration: the fields take no
+   * more edits, and `lockedNote` says why under them.
+   */
+  locked: boolean;
+  lockedNote?: string;
+}
+
+export function SecondStepFields({
+  step,
+  testIDPrefix: id,
+  pictures,
+  picturesAct,
+  submit,
+  overlay,
+  locked,
+  lockedNote,
+}: Props) {
+  const today = new Date();
+  const items = step.disciplines.map(d => ({
+    label: d.dist_game_nm,
+    value: String(d.game_id),
+  }));
+  return (
+    <>
+      <ScrollView
+        style={sheets.form}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          pointerEvents={locked ? 'none' : 'auto'}
+          style={locked ? styles.locked : null}
+          accessibilityState={{ disabled: locked }}
+          testID={`${id}.fields`}
+        >
+          <FloatingLabelDatePicker
+            label={<RequiredLabel>DOB / పుట్టిన తేదీ</RequiredLabel>}
+            value={dobText(step.dob)}
+            icon={CALENDAR}
+            date={step.dob}
+            maximumDate={today}
+            onDateChange={step.handleDateChange}
+            testID={`${id}.dob`}
+          />
+          <FloatingLabelInput
+            label={<RequiredLabel>Age / వయస్సు</RequiredLabel>}
+            value={step.age}
+            editable={false}
+            testID={`${id}.age`}
+          />
+          <FloatingLabelDropdown
+            label={<RequiredLabel>Select Gender</RequiredLabel>}
+            selectedValue={step.gender}
+            items={GENDERS}
+            onValueChange={step.setGender}
+            testID={`${id}.gender`}
+          />
+          {pictures.map(({ key, caption }) => (
+            <ProofPictureButton
+              key={key}
+              pictureKey={key}
+              caption={caption}
+              picture={step.pictures[key]}
+              onPress={picturesAct ? () => step.openPicker(key) : () => {}}
+              testIDPrefix={id}
+            />
+          ))}
+          {step.slots.gameSelections.map((value, index) => (
+            <DisciplineSlotCard
+              key={step.slots.keys[index]}
+              index={index}
+              value={value}
+              items={items}
+              error={step.slots.slotErrors[index]}
+              category={step.slots.categoryBySlot[index]?.cat ?? ''}
+              events={step.slots.eventsBySlot[index] ?? []}
+              ticks={step.slots.ticksBySlot[index] ?? {}}
+              onDelete={() => step.deleteSlot(index)}
+              onChange={picked => step.changeGame(index, picked)}
+              onTick={event => step.tickEvent(index, event)}
+              testIDPrefix={id}
+            />
+          ))}
+          <PrimaryButton
+            title="Add Discipline"
+            onPress={step.addSlot}
+            style={[styles.button, styles.addButton]}
+            textStyle={styles.buttonText}
+            testID={`${id}.addDiscipline`}
+          />
+        </View>
+        {locked && lockedNote ? (
+          <Text style={styles.note} testID={`${id}.locked`}>
+            {lockedNote}
+          </Text>
+        ) : null}
+        <PrimaryButton
+          title="Submit"
+          onPress={submit.onPress}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID={`${id}.submit`}
+        />
+      </ScrollView>
+      {overlay && submit.busy ? (
+        <View style={styles.overlay} testID={`${id}.busy`}>
+          <ActivityIndicator size="large" color={colors.white} />
+          <Text style={styles.loading}>Loading...</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 40 },
+  locked: { opacity: 0.5 },
+  note: {
+    marginTop: 12,
+    fontSize: type.caption,
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
+  button: { marginTop: 16 },
+  addButton: { backgroundColor: colors.royalBlue },
+  buttonText: { fontSize: type.body },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: {
+    marginTop: 12,
+    fontSize: type.heading,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+});
