@@ -282,3 +282,54 @@ export async function readQr(app, testId) {
   assert.ok(found, `no QR code found in ${testId}`);
   return found.data;
 }
+
+/**
+ * Opens `route` from the screen `from` on top, as its own controls would
+ * navigate: for the routes that no control of the app opens, and for
+ * parameters that no road hands on. The parameters are
+ * `params` plus the keys `keep` of the screen's own (its signed-in record).
+ */
+export async function openRouteFrom(
+  app,
+  from,
+  route,
+  params = {},
+  { keep = ['userData'] } = {},
+) {
+  await app.byId(`screen.${from}`).last().waitFor();
+  await app.page.evaluate(
+    ([screenId, name, given, kept]) => {
+      const nodes = document.querySelectorAll(`[data-testid="${screenId}"]`);
+      const node = nodes[nodes.length - 1];
+      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+      let fiber = node[key];
+      while (
+        fiber &&
+        !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)
+      ) {
+        fiber = fiber.return;
+      }
+      const { navigation, route: here } = fiber.memoizedProps;
+      const own = Object.fromEntries(kept.map(k => [k, here.params?.[k]]));
+      navigation.navigate(name, { ...own, ...given });
+    },
+    [`screen.${from}`, route, params, keep],
+  );
+  await app.byId(`screen.${route}`).last().waitFor();
+}
+
+/** Taps the back arrow of the screen `route` on top. */
+export async function goBackFrom(app, route) {
+  await app
+    .byId(`screen.${route}`)
+    .last()
+    .locator('[data-testid$=".back"]')
+    .first()
+    .click();
+}
+
+/** The page's errors, less the browser's note of each error status the stand-in was told to answer. */
+export const pageFaults = app =>
+  app.errors.filter(
+    e => !/^console: Failed to load resource: .*status of 5\d\d/.test(e),
+  );

@@ -5,10 +5,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  alertOf,
   alertOverScreen,
   clickForAlert,
-  alertOf,
   openApp,
+  pageFaults,
   signInAsOfficer as signIn,
   signInHere,
   suiteForFile,
@@ -26,12 +27,6 @@ async function openSized(width, height) {
 
 /** The screen on top of the stack (the last one drawn). */
 const top = app => app.page.locator('[data-testid^="screen."]').last();
-
-/** The page's errors, less the browser's note of each error status it was told to answer. */
-const pageFaults = app =>
-  app.errors.filter(
-    e => !/^console: Failed to load resource: .*status of 5\d\d/.test(e),
-  );
 
 const sent = name => suite.standin.requests.filter(r => r.name === name);
 

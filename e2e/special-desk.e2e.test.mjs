@@ -3,7 +3,13 @@
 // failures and a report left before its answer, and the logout.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { alertOf, openApp, signInAsOfficer, suiteForFile } from './harness.mjs';
+import {
+  alertOf,
+  openApp,
+  pageFaults,
+  signInAsOfficer,
+  suiteForFile,
+} from './harness.mjs';
 
 const suite = suiteForFile();
 const SCOPE = '1,2,3,4';
@@ -17,12 +23,6 @@ async function asked(name, body) {
   });
   return res.json();
 }
-
-/** The page's errors, less the browser's note of each error status it was told to answer. */
-const pageFaults = app =>
-  app.errors.filter(
-    e => !/^console: Failed to load resource: .*status of 5\d\d/.test(e),
-  );
 
 const sent = name => suite.standin.requests.filter(r => r.name === name);
 

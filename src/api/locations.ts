@@ -33,7 +33,13 @@ export type ListOutcome<T> =
 const isId = (value: unknown): value is ServiceId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
 
-function listOutcome<T>(
+/**
+ * A list endpoint's answer: entries with an id (a number or a non-empty text,
+ * kept in its type) under `numberKey` and a text under `nameKey`, in the
+ * service's order; other entries are left out, so a picker never offers
+ * what it cannot send.
+ */
+export function listOutcome<T>(
   result: ServiceResult,
   numberKey: keyof T & string,
   nameKey: keyof T & string,

@@ -173,3 +173,12 @@ test('EventGames: the discipline line, "Category :" lines, and a link that works
   });
   await act(async () => {});
 });
+
+test('opened without a record it draws and asks for its discipline alone', async () => {
+  const { seen } = answerFetch({
+    getDisciplineDataRawtotal: events(boys),
+  });
+  renderApp('ScheduleDisciplineWise', { value: 1 } as never);
+  await screen.findAllByTestId('list.action');
+  expect(seen[0].body).toEqual({ discipline_id: 1, gender: 1 });
+});

@@ -24,6 +24,7 @@ import type { GenderLabel, ListState } from './eventListRules';
 import { EMPTY_LIST, genderCodeOf, listAfterLoad } from './eventListRules';
 import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
+import { officerOf } from './officerRecord';
 import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors } from './theme';
@@ -123,10 +124,9 @@ export function disciplineEventList<R extends EventListRoute>(
   } = config;
 
   function DisciplineEventListScreen({ navigation, route }: ScreenProps<R>) {
-    const { userData, value } = route.params as {
-      userData: OfficerRecord;
-      value: ServiceId;
-    };
+    // a list opened without a record draws, with nobody's fields
+    const userData = officerOf(route.params);
+    const { value } = (route.params ?? {}) as { value: ServiceId };
     const [label, setLabel] = useState<GenderLabel>('Male');
     const gender = genderCodeOf(label);
     // the list as last shown: each answer moves it on by one step

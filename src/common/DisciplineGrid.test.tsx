@@ -173,4 +173,12 @@ describe('the grid', () => {
     fireEvent.press(screen.getByTestId('header.profile'));
     expect(alert.mock.calls[0][0]).toBe('Logout');
   });
+
+  test('opened without a record it draws, greets nobody and posts no id', async () => {
+    const { seen } = answerFetch({ getgameleveltotal: good(SEVEN) });
+    renderApp('GameSchedule', undefined as never);
+    await screen.findByTestId('grid.tile.1');
+    expect(screen.getByTestId('header.greeting')).toHaveTextContent('Hi');
+    expect(seen[0].body).toEqual({});
+  });
 });

@@ -23,6 +23,7 @@ import { DisciplineTile } from './DisciplineTile';
 import type { GridState } from './disciplineGridRules';
 import { EMPTY_GRID, gridAfterLoad, rowsOfThree } from './disciplineGridRules';
 import { Footer } from './Footer';
+import { officerOf } from './officerRecord';
 import { OfficerScreen } from './OfficerScreen';
 import { colors } from './theme';
 import { useLoad } from './useLoad';
@@ -97,7 +98,8 @@ export function disciplineGrid<R extends GridRoute>(
   } = config;
 
   function DisciplineGridScreen({ navigation, route }: ScreenProps<R>) {
-    const { userData } = route.params as { userData: OfficerRecord };
+    // a grid opened without a record draws, with nobody's fields
+    const userData = officerOf(route.params);
     // the grid as last shown: each answer moves it on by one step
     const shownGrid = useRef<GridState>(EMPTY_GRID);
     const [marked, setMarked] = useState<DisciplineSummary['game_id'] | null>(

@@ -4,11 +4,18 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ServiceResult } from '../api/client';
 import type { OfficerRecord } from '../api/records';
 import { NodalReportScreen } from './NodalReportScreen';
 import type { ReportConfig } from './reportConfig';
+import { colors } from './theme';
 
 // The options the desk's six reports leave unused: a profile picture that
 // opens the profile page, and rows without a search field of their own.
@@ -69,4 +76,49 @@ test('a report whose profile picture opens the profile page with the record', as
     name: 'ProfileScreen',
     params: { userData: officer },
   });
+});
+
+test('a table titled in the header, without a search, grey rows first, a badge column and a header row that scrolls', async () => {
+  const config: ReportConfig<{ userData: OfficerRecord }> = {
+    ...CONFIG,
+    route: 'Fixtures',
+    headerTitle: 'Football',
+    subtitle: 'State Level',
+    placeholder: undefined,
+    searchFields: [],
+    columns: [{ header: 'Pool', key: 'team', badge: true }],
+    rowStyle: 'zebraGreyFirst',
+    headerRow: 'scrolls',
+  };
+  function Fixtures() {
+    return <NodalReportScreen config={config} params={{ userData: officer }} />;
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Fixtures" component={Fixtures} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('header.title').props.children).toBe('Football');
+  expect(screen.queryByTestId('header.greeting')).toBeNull();
+  expect(screen.queryByTestId('header.subtitle')).toBeNull();
+  expect(screen.getByTestId('report.subtitle').props.children).toBe(
+    'State Level',
+  );
+  expect(screen.queryByTestId('report.search')).toBeNull();
+  expect(screen.getByTestId('report.row.1')).toHaveStyle({
+    backgroundColor: colors.zebraGrey,
+  });
+  expect(screen.getByTestId('report.row.2')).toHaveStyle({
+    backgroundColor: colors.white,
+  });
+  // the badge is a pill around the row's text; the header's caption stays plain
+  expect(screen.getByText('Pool A')).toHaveStyle({ borderRadius: 10 });
+  expect(screen.getByText('Pool')).not.toHaveStyle({ borderRadius: 10 });
+  // the header row is the list's first line, not a line above the list
+  expect(
+    within(screen.getByTestId('report.list')).getByTestId('report.header'),
+  ).toBeTruthy();
 });

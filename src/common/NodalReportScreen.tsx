@@ -70,6 +70,8 @@ interface LineProps {
   cells: readonly string[];
   flexes: readonly number[];
   lines: readonly (number | undefined)[];
+  /** The cells drawn as badges, by place; none when absent. */
+  badges?: readonly boolean[];
   tone: 'white' | 'grey' | 'header' | 'totals';
   testID?: string;
 }
@@ -79,26 +81,35 @@ const Line = memo(function TableLine({
   cells,
   flexes,
   lines,
+  badges,
   tone,
   testID,
 }: LineProps) {
   const strong = tone === 'header' || tone === 'totals';
   return (
     <View style={[styles.line, tones[tone]]} testID={testID}>
-      {cells.map((text, i) => (
-        <Text
-          key={i}
-          numberOfLines={lines[i] ?? (strong ? 2 : 1)}
-          style={[
-            styles.cell,
-            { flex: flexes[i] },
-            strong && styles.strong,
-            tone === 'totals' && styles.totalsText,
-          ]}
-        >
-          {text}
-        </Text>
-      ))}
+      {cells.map((text, i) =>
+        badges?.[i] ? (
+          <View key={i} style={[styles.badgeCell, { flex: flexes[i] }]}>
+            <Text numberOfLines={1} style={styles.badge}>
+              {text}
+            </Text>
+          </View>
+        ) : (
+          <Text
+            key={i}
+            numberOfLines={lines[i] ?? (strong ? 2 : 1)}
+            style={[
+              styles.cell,
+              { flex: flexes[i] },
+              strong && styles.strong,
+              tone === 'totals' && styles.totalsText,
+            ]}
+          >
+            {text}
+          </Text>
+        ),
+      )}
     </View>
   );
 });
@@ -200,18 +211,24 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     () => ['S.No', ...columns.map(c => c.header)],
     [columns],
   );
-  const zebra = config.rowStyle === 'zebra';
+  const badges = useMemo(
+    () => [false, ...columns.map(c => c.badge === true)],
+    [columns],
+  );
+  const { rowStyle } = config;
+  const zebra = rowStyle !== 'plain';
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => (
       <Line
         cells={cellsOf(item, index, columns)}
         flexes={flexes}
         lines={lines}
-        tone={zebra && index % 2 === 1 ? 'grey' : 'white'}
+        badges={badges}
+        tone={toneOf(rowStyle, index)}
         testID={`report.row.${index + 1}`}
       />
     ),
-    [columns, flexes, lines, zebra],
+    [columns, flexes, lines, badges, rowStyle],
   );
 
   const waiting = asks && load.loading && config.loading !== 'none';
@@ -237,6 +254,7 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     />
   );
   const sticky = config.headerRow === 'sticky';
+  const inList = config.headerRow !== 'fixed';
   const name = isRecord(userData) ? textOf(userData.name) : undefined;
   const { fallback, after = '' } = config.greeting;
   const greetingName = `${name ? name : fallback ?? ''}${after}`;
@@ -252,7 +270,10 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
       testID={`screen.${config.route}`}
       header={{
         back: true,
-        text: { kind: 'greeting', name: greetingName },
+        text:
+          config.headerTitle === undefined
+            ? { kind: 'greeting', name: greetingName }
+            : { kind: 'title', title: config.headerTitle },
         profile,
       }}
     >
@@ -264,24 +285,31 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
             params,
           })}
         </Text>
-        <View style={styles.searchBox}>
-          <Image
-            source={SEARCH}
-            style={styles.searchIcon}
-            resizeMode="contain"
-          />
-          <TextInput
-            testID="report.search"
-            style={styles.searchInput}
-            placeholder={config.placeholder}
-            placeholderTextColor={colors.hint}
-            value={search}
-            onChangeText={onSearch}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
-        </View>
-        {sticky ? null : header}
+        {config.subtitle === undefined ? null : (
+          <Text style={styles.subtitle} testID="report.subtitle">
+            {config.subtitle}
+          </Text>
+        )}
+        {config.searchFields.length === 0 ? null : (
+          <View style={styles.searchBox}>
+            <Image
+              source={SEARCH}
+              style={styles.searchIcon}
+              resizeMode="contain"
+            />
+            <TextInput
+              testID="report.search"
+              style={styles.searchInput}
+              placeholder={config.placeholder}
+              placeholderTextColor={colors.hint}
+              value={search}
+              onChangeText={onSearch}
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+          </View>
+        )}
+        {inList ? null : header}
         {waiting ? (
           <ActivityIndicator
             size="large"
@@ -292,11 +320,12 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
         ) : (
           <>
             <FlatList
+              testID="report.list"
               style={styles.list}
               data={shown}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              ListHeaderComponent={sticky ? header : null}
+              ListHeaderComponent={inList ? header : null}
               stickyHeaderIndices={sticky ? STICKY : undefined}
               ItemSeparatorComponent={zebra ? null : Separator}
               ListEmptyComponent={
@@ -339,6 +368,18 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
   );
 }
 
+/** A row's colour: every second one grey, the first or the second first. */
+function toneOf(
+  rowStyle: ReportConfig<unknown>['rowStyle'],
+  index: number,
+): 'white' | 'grey' {
+  const greyFirst = rowStyle === 'zebraGreyFirst';
+  if (rowStyle === 'plain' || index % 2 === (greyFirst ? 1 : 0)) {
+    return 'white';
+  }
+  return 'grey';
+}
+
 const STICKY = [0];
 const keyOf = (_: unknown, index: number) => String(index);
 function Separator() {
@@ -364,6 +405,24 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 12,
     backgroundColor: colors.white,
+  },
+  subtitle: {
+    fontSize: type.caption,
+    color: colors.grey,
+    textAlign: 'center',
+    marginTop: -6,
+    marginBottom: 10,
+  },
+  badgeCell: { alignItems: 'center', paddingHorizontal: 2 },
+  badge: {
+    fontSize: type.micro,
+    fontWeight: 'bold',
+    color: colors.white,
+    backgroundColor: colors.royalBlue,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
   },
   title: {
     fontSize: type.large,

@@ -22,6 +22,8 @@ export interface ReportColumn<Row extends ReportRow = ReportRow> {
   flex?: number;
   /** Wraps the cell to at most this many lines; one line when absent. */
   lines?: number;
+  /** Draws a row's cell as a small pill-shaped badge (the header stays plain). */
+  badge?: boolean;
 }
 
 /** What a successful answer gave: the rows and the answer itself, for a title. */
@@ -66,9 +68,11 @@ export interface ReportConfig<Params, Row extends ReportRow = ReportRow> {
   logLabel: string;
   /** The card's title. */
   title: (context: TitleContext<Params>) => string;
+  /** A line under the title; none when absent. */
+  subtitle?: string;
   /** The search box's placeholder. */
-  placeholder: string;
-  /** The fields the search looks in, and how. */
+  placeholder?: string;
+  /** The fields the search looks in, and how; none shows no search box and every row. */
   searchFields: readonly SearchField[];
   /** The columns after "S.No", in order. */
   columns: readonly ReportColumn<Row>[];
@@ -80,12 +84,20 @@ export interface ReportConfig<Params, Row extends ReportRow = ReportRow> {
   loading: 'rows' | 'screen' | 'none';
   /** Shown in place of the rows when none match; nothing when absent. */
   emptyText?: string;
-  /** Rows alternately white and light grey (white first), or plain with thin lines between. */
-  rowStyle: 'zebra' | 'plain';
-  /** The header row above the list, or as the list's first line sticking to its top. */
-  headerRow: 'fixed' | 'sticky';
+  /**
+   * Rows alternately white and light grey ('zebra' white first,
+   * 'zebraGreyFirst' grey first), or plain with thin lines between.
+   */
+  rowStyle: 'zebra' | 'zebraGreyFirst' | 'plain';
+  /**
+   * The header row above the list ('fixed'), or as the list's first line,
+   * sticking to its top ('sticky') or scrolling away with the rows ('scrolls').
+   */
+  headerRow: 'fixed' | 'sticky' | 'scrolls';
   /** The greeting's name: shown with a fallback for an absent or empty one, and text after it. */
   greeting: { fallback?: string; after?: string };
+  /** A title (a sport's name) in the header in place of the greeting and its welcome line. */
+  headerTitle?: string;
   /** What the profile picture does. */
   profile: ReportProfile;
 }

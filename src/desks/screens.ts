@@ -1,5 +1,21 @@
 /** The screens of this area, by route name. */
-import { placeholder } from '../common/PlaceholderScreen';
+export { PostMedalResult } from './PostMedalResult';
+export {
+  ScheduleAtyapatya,
+  ScheduleDetailReport,
+  ScheduleFootball,
+  ScheduleTakraw,
+  ScheduleVolleyBall,
+} from './SportFixtureList';
+export { StateLevelDashboard } from './StateLevelDashboard';
+export { StateLevelHockey } from './StateLevelHockey';
+export { StateLevelSchedule } from './StateLevelSchedule';
+export {
+  StateLevelDisciplins,
+  StateLevelHandball,
+  StateLevelScheduleDiscipline,
+  StateLevelScheduleGames,
+} from './stateGrids';
 
 export {
   DysoOfficer,
@@ -15,19 +31,3 @@ export {
   SpecialOfficerAboutScreen,
   SpecialOfficerProfile,
 } from './SpecialOfficerPages';
-
-export const PostMedalResult = placeholder('PostMedalResult');
-export const StateLevelDashboard = placeholder('StateLevelDashboard');
-export const StateLevelDisciplins = placeholder('StateLevelDisciplins');
-export const StateLevelSchedule = placeholder('StateLevelSchedule');
-export const StateLevelScheduleDiscipline = placeholder(
-  'StateLevelScheduleDiscipline',
-);
-export const StateLevelHockey = placeholder('StateLevelHockey');
-export const StateLevelScheduleGames = placeholder('StateLevelScheduleGames');
-export const ScheduleDetailReport = placeholder('ScheduleDetailReport');
-export const StateLevelHandball = placeholder('StateLevelHandball');
-export const ScheduleFootball = placeholder('ScheduleFootball');
-export const ScheduleTakraw = placeholder('ScheduleTakraw');
-export const ScheduleVolleyBall = placeholder('ScheduleVolleyBall');
-export const ScheduleAtyapatya = placeholder('ScheduleAtyapatya');

@@ -23,6 +23,24 @@ type EventContext = Officer & {
 };
 /** A discipline tile's hand-off: the officer and the tile's `game_id`. */
 type Tile = Officer & { value: number | string };
+/** Copies of the record's places that some tiles send along; no screen reads them. */
+type Places = {
+  dyso_dist?: number | string | null;
+  pd_dist?: number | string | null;
+  mandalid?: number | string | null;
+  pd_village?: number | string | null;
+};
+/** Keys a dashboard only hands on from its own parameters (always absent). */
+type PassThrough = {
+  value?: number | string;
+  value2?: number | string;
+  id?: number | string;
+  cat_name?: string;
+  event_name?: string;
+  name?: string;
+};
+/** The state-level grids' hand-off: the tile, its name and copies of the record's places. */
+type StateTile = Tile & Places & { value2?: string };
 
 /**
  * Every route of the app and the parameters it takes (`undefined`: none).
@@ -45,7 +63,9 @@ export type RootStackParamList = {
   // Registration
   MobileNumberScreen: undefined;
   OtpNumberScreen: { mobile: string };
-  RegisterScreen: { mobile?: string } | undefined;
+  RegisterScreen:
+    | { mobile?: string; userId?: number | string; userName?: string }
+    | undefined;
   FormScreen: { mobileNumber?: string } | undefined;
   ParaScreen: { mobileNumber?: string } | undefined;
   SecondForm: RegistrationDraft | OlderFormDraft;
@@ -56,7 +76,7 @@ export type RootStackParamList = {
   PlayerUserData: { acknowledgementData?: AcknowledgementData } | undefined;
 
   // Officer player management
-  GameSchedule: Officer;
+  GameSchedule: Officer & Places;
   ForwardScreen: Officer;
   SchedulePlayer: Officer;
   ScheduleDisciplineWise: Tile;
@@ -69,7 +89,7 @@ export type RootStackParamList = {
   TotalPlayersCatWiseScreen: EventContext;
   PlayerResultScreen: EventContext;
   ForwardedPlayersList: EventContext;
-  ForwardedPlayersScreen: Officer;
+  ForwardedPlayersScreen: Officer & PassThrough;
   ForwardPLayersData: EventContext;
   ForwardedPlayersData: Tile;
   PlayersResultGameWise: Officer;
@@ -81,14 +101,14 @@ export type RootStackParamList = {
   DistrictWiseRegistration: Officer & { districtId?: number | string | null };
 
   // State-level and special-officer desks
-  PostMedalResult: Officer & { gameResults?: unknown };
-  StateLevelDashboard: Officer;
+  PostMedalResult: EventContext & { gameResults?: unknown };
+  StateLevelDashboard: Officer & PassThrough;
   StateLevelDisciplins: Officer;
-  StateLevelSchedule: Officer;
-  StateLevelScheduleDiscipline: Tile;
-  StateLevelHockey: Officer;
-  StateLevelScheduleGames: Officer;
-  ScheduleDetailReport: { userData?: OfficerRecord } | undefined;
+  StateLevelSchedule: EventContext;
+  StateLevelScheduleDiscipline: StateTile;
+  StateLevelHockey: EventContext;
+  StateLevelScheduleGames: Officer & Places;
+  ScheduleDetailReport: SportFixtureParams;
   StateLevelHandball: Officer;
   ScheduleFootball: SportFixtureParams;
   ScheduleTakraw: SportFixtureParams;

@@ -5,6 +5,7 @@
 import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { debugLog } from '../common/debugLog';
+import type { DisciplineEventListConfig } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { disabledAtZero } from '../common/eventListRules';
@@ -74,9 +75,14 @@ export const SchedulePlayer = disciplineGrid({
 
 const BLUE = '#08429C';
 
-/** The events of a discipline to schedule a match for. */
-export const ScheduleDisciplineWise = disciplineEventList({
-  route: 'ScheduleDisciplineWise',
+/**
+ * The cards of the scheduling event lists: the officer's, and the
+ * state-level desk's, which asks with fewer keys and opens other screens.
+ */
+export const SCHEDULE_CARDS: Omit<
+  DisciplineEventListConfig<'ScheduleDisciplineWise'>,
+  'route' | 'open'
+> = {
   endpoint: 'getDisciplineDataRawtotal',
   reloadOnFocusChange: false,
   tint: '#191970',
@@ -94,6 +100,12 @@ export const ScheduleDisciplineWise = disciplineEventList({
     disabled: disabledAtZero,
     disabledOpacity: 0.6,
   },
+};
+
+/** The events of a discipline to schedule a match for. */
+export const ScheduleDisciplineWise = disciplineEventList({
+  route: 'ScheduleDisciplineWise',
+  ...SCHEDULE_CARDS,
   open: scheduleHandOff,
 });
 

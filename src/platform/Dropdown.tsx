@@ -16,6 +16,7 @@ export function Dropdown<V extends DropdownValue>({
   selectedValue,
   onValueChange,
   textColor = '#333',
+  placeholder = SELECT_LABEL,
   testID,
 }: DropdownProps<V>) {
   return (
@@ -27,7 +28,7 @@ export function Dropdown<V extends DropdownValue>({
       style={[styles.picker, { color: textColor }]}
       testID={testID}
     >
-      <Picker.Item label={SELECT_LABEL} value="" />
+      <Picker.Item label={placeholder} value="" />
       {items.map((item, index) => (
         <Picker.Item key={index} label={item.label} value={String(index)} />
       ))}

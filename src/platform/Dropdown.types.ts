@@ -16,6 +16,8 @@ export interface DropdownProps<V extends DropdownValue = DropdownValue> {
   onValueChange: (value: V | '') => void;
   /** Colour of the chosen item's text. */
   textColor?: string;
+  /** The leading entry's text; "Select" when absent. */
+  placeholder?: string;
   testID?: string;
 }
 

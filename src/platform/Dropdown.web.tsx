@@ -24,6 +24,7 @@ export function Dropdown<V extends DropdownValue>({
   selectedValue,
   onValueChange,
   textColor = '#333',
+  placeholder = SELECT_LABEL,
   testID,
 }: DropdownProps<V>) {
   return (
@@ -33,7 +34,7 @@ export function Dropdown<V extends DropdownValue>({
       onChange={event => onValueChange(valueAt(items, event.target.value))}
       style={{ ...selectStyle, color: textColor }}
     >
-      <option value="">{SELECT_LABEL}</option>
+      <option value="">{placeholder}</option>
       {items.map((item, index) => (
         <option key={index} value={String(index)}>
           {item.label}

@@ -1,0 +1,73 @@
+/**
+ * The state-level fixtures: the per-sport fixture lists, and the group
+ * fixture form with its two option lists and its write.
+ */
+import type { Failed } from './answers';
+import { failedOutcome, serviceMessage, statusIs } from './answers';
+import type { ServiceResult } from './client';
+import { getJson, postJson } from './client';
+import type { ListOutcome } from './locations';
+import { listOutcome } from './locations';
+import type { ServiceId } from './registrationRecords';
+
+/** POST `fixturesdata` {game_id}: the group fixtures of one sport. */
+export function fixturesdata(body: Record<string, unknown>) {
+  return postJson('fixturesdata', body);
+}
+
+/** One discipline of `desciplinedata`. */
+export interface FixtureDiscipline {
+  game_id: ServiceId;
+  dist_game_nm: string;
+}
+
+/** One pool of `vrigroups`. */
+export interface PoolEntry {
+  group_id: ServiceId;
+  group_name: string;
+}
+
+/** GET `desciplinedata`: the disciplines that play group fixtures. */
+export async function fetchFixtureDisciplines(): Promise<
+  ListOutcome<FixtureDiscipline>
+> {
+  return listOutcome(
+    await getJson('desciplinedata'),
+    'game_id',
+    'dist_game_nm',
+  );
+}
+
+/** GET `vrigroups`: the pools. */
+export async function fetchPools(): Promise<ListOutcome<PoolEntry>> {
+  return listOutcome(await getJson('vrigroups'), 'group_id', 'group_name');
+}
+
+/** POST `storegrpfixmatches` with a fixture. */
+export function storegrpfixmatches(body: object) {
+  return postJson('storegrpfixmatches', body);
+}
+
+export type FixtureWriteOutcome =
+  /** `status` exactly "success". */
+  | { kind: 'saved' }
+  /** Any other JSON answer; `message` is the service's non-empty text. */
+  | { kind: 'refused'; message?: string }
+  | Failed;
+
+/**
+ * A fixture write's answer. A server error (HTTP 5xx) is never taken for a
+ * saved fixture, whatever its body says.
+ */
+export function fixtureWriteOutcome(
+  result: ServiceResult,
+): FixtureWriteOutcome {
+  if (result.kind !== 'answer') {
+    return failedOutcome(result);
+  }
+  const { data } = result;
+  if (statusIs(data, 'success') && result.status < 500) {
+    return { kind: 'saved' };
+  }
+  return { kind: 'refused', message: serviceMessage(data) };
+}

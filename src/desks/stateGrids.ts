@@ -1,0 +1,92 @@
+/**
+ * The state-level desk's three discipline grids and its schedule event
+ * list: each one configuration of the shared grid or event list.
+ */
+import type { DisciplineSummary, OfficerRecord } from '../api/records';
+import { SHORT_SCOPE_KEYS } from '../api/scope';
+import { debugLog } from '../common/debugLog';
+import { disciplineEventList } from '../common/DisciplineEventList';
+import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';
+import { disciplineGrid } from '../common/DisciplineGrid';
+import { SCHEDULE_CARDS } from '../officer/disciplineScreens';
+import { scheduleHandOff } from '../officer/drillDownHandOffs';
+import {
+  scheduleActionRoute,
+  scheduleGamesTarget,
+  stateTileHandOff,
+} from './stateLevelRoutes';
+
+const SUBTITLE = 'Welcome to TARVO 2025';
+
+/** What the two once-loading grids over the registered players share. */
+const TOTALS_GRID: Omit<DisciplineGridConfig<GridRoute>, 'route' | 'open'> = {
+  endpoint: 'getgameleveltotal',
+  checkHttp: false,
+  reload: 'once',
+  profile: 'logout',
+  subtitle: SUBTITLE,
+  safeArea: true,
+};
+
+/** " Result Winers Data": the disciplines whose players can be forwarded. */
+export const StateLevelDisciplins = disciplineGrid({
+  route: 'StateLevelDisciplins',
+  endpoint: 'getgamelevel',
+  checkHttp: true,
+  reload: 'focusChange',
+  profile: 'profile',
+  subtitle: SUBTITLE,
+  open: (tile, userData) => ({
+    route: 'ForwardPlayers',
+    params: stateTileHandOff(tile, userData),
+  }),
+  logOnOpen: userData => {
+    debugLog('District ID:', userData.dyso_dist);
+    debugLog('Mandal ID:', userData.pd_mandal);
+    debugLog('Village ID:', userData.pd_village);
+  },
+  logBeforeLoad: userData => debugLog('User ID:', userData.id),
+});
+
+/** " Schedule ": each discipline into its fixture list, or into the event list. */
+export const StateLevelScheduleGames = disciplineGrid({
+  route: 'StateLevelScheduleGames',
+  ...TOTALS_GRID,
+  open: scheduleGamesTarget,
+  logBeforeLoad: userData => debugLog('Request Body:', { id: userData.id }),
+});
+
+/** A state-level officer sees handball alone; any other officer every discipline. */
+export function handballOnly(
+  tiles: DisciplineSummary[],
+  userData: OfficerRecord,
+): DisciplineSummary[] {
+  return userData.role_id === 12
+    ? tiles.filter(tile => tile.game_id === 14)
+    : tiles;
+}
+
+/** The registered players' grid narrowed to handball; no screen opens it. */
+export const StateLevelHandball = disciplineGrid({
+  route: 'StateLevelHandball',
+  ...TOTALS_GRID,
+  filter: handballOnly,
+  open: (tile, userData) => ({
+    route: 'EventGames',
+    params: stateTileHandOff(tile, userData),
+  }),
+});
+
+/** The events of a discipline, whose "Schedule" opens by the discipline. */
+export const StateLevelScheduleDiscipline = disciplineEventList({
+  route: 'StateLevelScheduleDiscipline',
+  ...SCHEDULE_CARDS,
+  scopeKeys: SHORT_SCOPE_KEYS,
+  open: (row, ctx) => {
+    const route = scheduleActionRoute(ctx.value);
+    if (route === 'PostMedalResult') {
+      debugLog('Discipline does not match 15');
+    }
+    return { route, params: scheduleHandOff(row, ctx).params };
+  },
+});
