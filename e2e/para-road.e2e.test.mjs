@@ -15,6 +15,7 @@ import {
   readQr,
   openApp,
   proveMobile,
+  signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
 import { ROAD_OTP, fillStepTwo, proofPicture, submit } from './publicRoad.mjs';
@@ -269,5 +270,32 @@ test("the older form's road to its tickets: no assembly is asked or sent", async
   await app.page.waitForTimeout(300);
   app.page.off('download', count);
   assert.equal(downloads.length, 1, JSON.stringify(downloads));
+  assert.deepEqual(app.errors, []);
+});
+
+test("the para form's user picture: above the form on the public road, no officer screen below it from the officer's tile", async () => {
+  const screensIn = (app, route) =>
+    app.page.locator(`[data-testid="screen.${route}"]`).count();
+  const road = await openApp(suite);
+  await openPara(road, '9876512007');
+  await road.byId('para.name').fill('Kiran Kumar');
+  await road.byId('para.login').click();
+  await road.byId('screen.LoginScreen').waitFor();
+  // the form stays below the login, as it was left
+  assert.equal(await screensIn(road, 'ParaScreen'), 1);
+  assert.equal(await road.byId('para.name').inputValue(), 'Kiran Kumar');
+  assert.deepEqual(road.errors, []);
+  await road.page.close();
+
+  const app = await openApp(suite);
+  await signInAsOfficer(app, 'dyso_east');
+  await app.byId('home.tile.registration').click();
+  await app.byId('register.tab.para').click();
+  await app.byId('screen.ParaScreen').waitFor();
+  await app.byId('para.login').click();
+  await app.byId('screen.LoginScreen').waitFor();
+  for (const route of ['HomeScreen', 'RegisterScreen', 'ParaScreen']) {
+    assert.equal(await screensIn(app, route), 0, route);
+  }
   assert.deepEqual(app.errors, []);
 });

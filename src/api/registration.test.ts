@@ -3,6 +3,8 @@ import {
   acknowledgementOutcome,
   categoryAndEvents,
   disciplineList,
+  paraAcknowledgementOutcome,
+  paraRegistrationOutcome,
   registrationOutcome,
 } from './registration';
 
@@ -114,5 +116,47 @@ describe('acknowledgementOutcome', () => {
       kind: 'rows',
       data,
     });
+  });
+});
+
+describe('paraRegistrationOutcome', () => {
+  it.each([
+    [
+      answer({ status: 'success', data: { player_id: 5001 } }),
+      { kind: 'stored', playerId: 5001 },
+    ],
+    [
+      answer({ status: true, message: 'x', data: { player_id: 1 } }),
+      { kind: 'refused', message: 'x' },
+    ],
+    [answer({ status: 'Success' }), { kind: 'refused', message: undefined }],
+    [answer([]), { kind: 'refused', message: undefined }],
+    [answer({ status: 'success' }), { kind: 'failed' }],
+    [answer({ status: 'success', data: {} }), { kind: 'failed' }],
+    [answer(null), { kind: 'failed' }],
+    [UNREACHABLE, { kind: 'failed' }],
+    [NOT_JSON, { kind: 'failed' }],
+  ])('%#: %j', (result, expected) => {
+    expect(paraRegistrationOutcome(result)).toMatchObject(expected);
+  });
+});
+
+describe('paraAcknowledgementOutcome', () => {
+  const rows = [{ player_nm: 'Ravi' }];
+  it.each([
+    [answer({ result_details: rows }), 'rows'],
+    [
+      { ...answer({ result_details: rows }), status: 500 },
+      'Failed to fetch acknowledgment data.',
+    ],
+    [answer({ result_details: [] }), 'Acknowledgment data is invalid.'],
+    [answer([rows[0]]), 'Acknowledgment data is invalid.'],
+    [answer('text'), 'Acknowledgment data is invalid.'],
+    [answer(null), 'Failed to fetch acknowledgment data.'],
+    [NOT_JSON, 'Failed to fetch acknowledgment data.'],
+    [UNREACHABLE, 'Failed to fetch acknowledgment data.'],
+  ])('%#: %j gives %s', (result, expected) => {
+    const outcome = paraAcknowledgementOutcome(result);
+    expect(outcome.kind === 'rows' ? 'rows' : outcome.message).toBe(expected);
   });
 });

@@ -249,6 +249,10 @@ export function paraRegistrationOutcome(
     return failedOutcome(result);
   }
   const { data } = result;
+  // A null answer has nothing to read, not even a refusal.
+  if (data === null) {
+    return failedOutcome(result);
+  }
   if (!statusIs(data, 'success')) {
     return { kind: 'refused', message: serviceMessage(data) };
   }
@@ -273,7 +277,8 @@ export type ParaAcknowledgementOutcome =
 
 /**
  * The para acknowledgement: a 2xx answer with a first row. The registration
- * is stored by then, so every failure says the acknowledgement failed.
+ * is stored by then, so every failure says the acknowledgement failed; JSON
+ * other than null without a first row is "invalid".
  */
 export function paraAcknowledgementOutcome(
   result: ServiceResult,
@@ -281,14 +286,14 @@ export function paraAcknowledgementOutcome(
   if (
     result.kind !== 'answer' ||
     !isHttpOk(result.status) ||
-    !isRecord(result.data)
+    result.data === null
   ) {
     return failedAcknowledgement(
       'Failed to fetch acknowledgment data.',
       result,
     );
   }
-  const rows = rowsOf(result.data);
+  const rows = isRecord(result.data) ? rowsOf(result.data) : null;
   return rows
     ? { kind: 'rows', ...rows }
     : failedAcknowledgement('Acknowledgment data is invalid.', result);

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerFetch } from '../test/fetchMock';
 import type { FakeAnswer } from '../test/fetchMock';
-import { fakeDraft } from '../test/fixtures';
+import { fakeDraft, fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
 const VILLAGES = [
@@ -161,9 +161,74 @@ it.each<[string, FakeAnswer, string | null, number]>([
   }
 });
 
-it('opens the officer login above itself from the user picture', async () => {
-  service();
-  const app = renderApp('ParaScreen');
-  fireEvent.press(screen.getByTestId('para.login'));
-  expect(app.stack()).toEqual(['ParaScreen', 'LoginScreen']);
-});
+type ParaForm = 'ParaScreen' | 'ParaSecondForm';
+const PUBLIC_ROAD = ['Splash', 'RegisterHere', 'MobileNumberScreen'];
+const OFFICER_ROAD = ['Splash', 'RegisterHere', 'UserRegister', 'HomeScreen'];
+const RESET = ['Splash', 'RegisterHere', 'UserRegister', 'LoginScreen'];
+
+/** `road`, the general form, the para step 1 and, for step 2, that too. */
+function paraRoad(road: string[], form: ParaForm) {
+  const names = [...road, 'RegisterScreen', 'ParaScreen'];
+  const routes: Array<{ name: string; params?: object }> = names.map(name =>
+    name === 'HomeScreen'
+      ? { name, params: { userData: fakeOfficer() } }
+      : { name },
+  );
+  if (form === 'ParaSecondForm') {
+    routes.push({ name: form, params: { ...fakeDraft(), phy: '40' } });
+  }
+  return routes;
+}
+
+it.each<[string, ParaForm, string, string[], string[] | null]>([
+  ['ParaScreen', 'ParaScreen', 'para.login', PUBLIC_ROAD, null],
+  ['ParaSecondForm', 'ParaSecondForm', 'paraForm.login', PUBLIC_ROAD, null],
+  [
+    "ParaScreen from the officer's tile",
+    'ParaScreen',
+    'para.login',
+    OFFICER_ROAD,
+    RESET,
+  ],
+  [
+    "ParaSecondForm from the officer's tile",
+    'ParaSecondForm',
+    'paraForm.login',
+    OFFICER_ROAD,
+    RESET,
+  ],
+])(
+  "%s: the user picture opens the officer login, with no officer's screen below",
+  async (_case, form, id, road, reset) => {
+    service({ getdisciplines: { json: [] } });
+    const app = renderApp('Splash');
+    const routes = paraRoad(road, form);
+    act(() =>
+      app.navigation.reset({ index: routes.length - 1, routes } as never),
+    );
+    if (form === 'ParaScreen') {
+      type('para.name', 'Ravi Kumar');
+    }
+    fireEvent.press(screen.getByTestId(id));
+    expect(app.current()).toMatchObject({
+      name: 'LoginScreen',
+      params: undefined,
+    });
+    expect(
+      screen.queryByTestId('screen.HomeScreen', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    if (reset) {
+      expect(app.stack()).toEqual(reset);
+      return;
+    }
+    // On the public road the form stays below, as it was left.
+    expect(app.stack()).toEqual([...routes.map(r => r.name), 'LoginScreen']);
+    await act(async () => app.navigation.goBack());
+    expect(app.current()?.name).toBe(form);
+    if (form === 'ParaScreen') {
+      expect(screen.getByTestId('para.name').props.value).toBe('Ravi Kumar');
+    }
+  },
+);

@@ -395,8 +395,12 @@ describe('ParaSecondForm', () => {
     await flush();
     expect(app.current()?.name).toBe('LoginScreen');
     expect(alerts()).toHaveLength(shown);
-    // Back on the form, Submit goes on with what is left: it is stored.
+    // Back on the form, it is stored: it takes no edits, and Submit goes on
+    // with what is left.
     await act(async () => app.navigation.goBack());
+    expect(screen.getByTestId('paraForm.locked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paraForm.addDiscipline'));
+    expect(screen.queryByTestId('paraForm.slot.1')).toBeNull();
     await submit();
     expect(app.current()?.name).toBe('PlayerParaData');
     expect(count(seen, 'storeregisterparadata')).toBe(1);

@@ -98,6 +98,9 @@ export function ParaSecondForm({
     const outcome = paraRegistrationOutcome(await storeregisterparadata(body));
     if (outcome.kind === 'stored') {
       chain.current = { stage: 'stored', playerId: outcome.playerId };
+      // Locked even when the answer comes while another screen shows: no
+      // edit made on the way back could reach the service.
+      setLocked(true);
     }
     if (!here()) {
       return false;
@@ -111,7 +114,6 @@ export function ParaSecondForm({
       showAlert({ title: 'Error', message: outcome.message });
       return false;
     }
-    setLocked(true);
     Alert.alert('Success', 'Player data submitted successfully.');
     return true;
   };

@@ -63,11 +63,11 @@ export function PlayerDisciplineForm({
     const body = buildPlayerGameRegistration(params, values);
     const outcome = playerGameOutcome(await storeplayergamedata(body));
     stored.current = outcome.kind === 'stored';
+    setLocked(stored.current);
     if (!here()) {
       return;
     }
     if (outcome.kind === 'stored') {
-      setLocked(true);
       Alert.alert('Success', 'Player data submitted successfully.');
     } else if (outcome.kind === 'refused') {
       Alert.alert('Error', outcome.message ?? 'Submission failed.');

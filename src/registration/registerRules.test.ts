@@ -186,11 +186,29 @@ describe('the para form checks, in order', () => {
 
 describe('the para RegistrationDraft', () => {
   it('adds the disability figure as typed and names the assembly by its asid', () => {
-    expect(buildParaDraft({ ...good, aadhaar: '' }, lists, '')).toEqual({
+    const draft = buildParaDraft({ ...good, aadhaar: '' }, lists, '');
+    expect(draft).toEqual({
       ...fakeDraft({ aadhaar: '' }),
       assemblyName: 101,
       phy: '',
     });
+    // the order the debug log shows it in
+    expect(Object.keys(draft)).toEqual([
+      'player_nm',
+      'father_nm',
+      'aadhaar',
+      'mobileno',
+      'phy',
+      'districtId',
+      'mandalId',
+      'villageId',
+      'assemblyId',
+      'venueId',
+      'districtName',
+      'mandalName',
+      'villageName',
+      'assemblyName',
+    ]);
   });
 
   it('has no assembly when the chosen one is no longer listed', () => {

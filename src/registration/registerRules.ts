@@ -220,17 +220,23 @@ export function buildOlderFormDraft(
 
 /**
  * What the para step 1 hands to its step 2: the general draft with the
- * disability percentage as typed, and the assembly held by its `asid`.
+ * disability percentage as typed after the mobile number, and the assembly
+ * held by its `asid`.
  */
 export function buildParaDraft(
   form: StepOneForm,
   lists: LocationLists,
   phy: string,
 ): ParaRegistrationDraft {
-  const draft = buildRegistrationDraft(form, lists);
+  const { player_nm, father_nm, aadhaar, mobileno, ...place } =
+    buildRegistrationDraft(form, lists);
   return {
-    ...draft,
-    assemblyName: draft.assemblyId ?? '',
+    player_nm,
+    father_nm,
+    aadhaar,
+    mobileno,
     phy,
+    ...place,
+    assemblyName: place.assemblyId ?? '',
   };
 }
