@@ -26,7 +26,6 @@ import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
 import { showAlert } from './alertText';
-import { BusyButton } from './BusyButton';
 import { debugError, debugLog } from './debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
@@ -292,8 +291,9 @@ export function forwardingTable<R extends ForwardingRoute>(
                     testID="forward.preview"
                   />
                 ) : null}
-                <BusyButton
-                  {...forward}
+                {/* a forward under way ignores taps but shows no busy state */}
+                <PrimaryButton
+                  onPress={forward.onPress}
                   testID="forward.submit"
                   title="Forward Players"
                   style={{ backgroundColor: forwardColor }}
