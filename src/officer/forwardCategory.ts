@@ -35,6 +35,7 @@ export function categoryInfoLines(params: {
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
   lines: categoryInfoLines,
+  lineEmphasis: 'boldLabel',
   searchPlaceholder: 'Search by player name',
   emptyText: null,
   listBody: params => categoryForwardListBody(params as ListParams),
