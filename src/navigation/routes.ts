@@ -23,6 +23,21 @@ type EventContext = Officer & {
 };
 /** A discipline tile's hand-off: the officer and the tile's `game_id`. */
 type Tile = Officer & { value: number | string };
+type Copy = number | string | null | undefined;
+/**
+ * The hand-off of the report grids' tiles: the discipline's name (as
+ * `value2`, or `name` from the schedule grid) and copies of the officer's
+ * ids, none of which the list reads.
+ */
+type ReportTile = Tile & {
+  value2?: string;
+  name?: string;
+  dyso_dist?: Copy;
+  mandalid?: Copy;
+  pd_dist?: Copy;
+  pd_mandal?: Copy;
+  pd_village?: Copy;
+};
 
 /**
  * Every route of the app and the parameters it takes (`undefined`: none).
@@ -71,11 +86,11 @@ export type RootStackParamList = {
   ForwardedPlayersList: EventContext;
   ForwardedPlayersScreen: Officer;
   ForwardPLayersData: EventContext;
-  ForwardedPlayersData: Tile;
+  ForwardedPlayersData: ReportTile;
   PlayersResultGameWise: Officer;
-  PlayerResultDataScreen: Tile;
+  PlayerResultDataScreen: ReportTile;
   ScheduleDataDiscipline: Officer;
-  ScheduleDataPlayersWise: Tile;
+  ScheduleDataPlayersWise: ReportTile;
   /** Each key may be absent: the home tile sends `userData` alone. */
   ScheduleResultScreen: Partial<EventContext> | undefined;
   DistrictWiseRegistration: Officer & { districtId?: number | string | null };
