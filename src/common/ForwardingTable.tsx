@@ -88,8 +88,18 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   uploadColor?: string;
   /** The forward button's colour; default midnight blue. */
   forwardColor?: string;
-  /** The debug log's labels of the list body, the forward body and its answer, and a failed forward. */
-  logLabels: { list: string; forward: string; answer: string; failed: string };
+  /**
+   * The debug log's labels of the list body, the forward body and its
+   * answer, and a failed forward; of a failed list load, "Fetch error:"
+   * unless `listFailed` says otherwise.
+   */
+  logLabels: {
+    list: string;
+    forward: string;
+    answer: string;
+    failed: string;
+    listFailed?: string;
+  };
 }
 
 /** The forwarding screen of one configuration. */
@@ -124,7 +134,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     const list = usePlayerList(listEndpoint, () => listBody(params), {
       body: logLabels.list,
       answer: 'Fetched players:',
-      failed: 'Fetch error:',
+      failed: logLabels.listFailed ?? 'Fetch error:',
     });
     const players = list.data ?? NO_PLAYERS;
     const shown = useMemo(

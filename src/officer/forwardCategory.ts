@@ -52,5 +52,6 @@ export const ForwardPlayersCatWise = forwardingTable({
     forward: 'Forward Payload:',
     answer: 'Forward response:',
     failed: 'Error forwarding players:',
+    listFailed: 'Error fetching player data:',
   },
 });
