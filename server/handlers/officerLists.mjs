@@ -7,6 +7,7 @@
 // What is forwarded or scheduled is kept in this module's state, for the
 // screens that show forwarded players, results and schedules:
 //   forwards:  [{ level: 'event' | 'category',
+//                 person (the registered person, as the entries have it),
 //                 player: { id, player_reg_id, player_nm, mobile_no },
 //                 game_id, gender (1 | 2), category_id, cat_name,
 //                 event_id, event_name (null and '' at category level),
@@ -218,6 +219,7 @@ function forward(body, ctx, level) {
   for (const { entry, result } of found) {
     ctx.state.forwards.push({
       level,
+      person: entry.person,
       player: entry.player,
       game_id: entry.game_id,
       gender: entry.gender,
