@@ -53,8 +53,11 @@ export function InfoCard({
 }: {
   lines: readonly { label: string; value: string }[];
   testID: string;
-  /** 'boldValue': values in bold; 'boldLabel': labels in bold dark blue; default values in dark blue. */
-  emphasis?: 'boldValue' | 'boldLabel' | 'blueValue';
+  /**
+   * 'boldValue': values in bold; 'boldLabel': labels in bold dark blue;
+   * 'boldBlackLabel': labels in bold; default values in dark blue.
+   */
+  emphasis?: 'boldValue' | 'boldLabel' | 'boldBlackLabel' | 'blueValue';
   /** Drawn under the lines, e.g. a picture. */
   children?: ReactNode;
 }) {
@@ -62,7 +65,15 @@ export function InfoCard({
     <View style={styles.card} testID={testID}>
       {lines.map(line => (
         <Text key={line.label} style={styles.line}>
-          <Text style={emphasis === 'boldLabel' ? styles.label : null}>
+          <Text
+            style={
+              emphasis === 'boldLabel'
+                ? styles.label
+                : emphasis === 'boldBlackLabel'
+                ? styles.bold
+                : null
+            }
+          >
             {line.label}
           </Text>
           <Text

@@ -230,6 +230,10 @@ test('a second tap while the forward is under way sends nothing more', async () 
   fireEvent.press(screen.getByTestId('forward.tick.1'));
   fireEvent.press(screen.getByTestId('forward.submit'));
   fireEvent.press(screen.getByTestId('forward.submit'));
+  // no busy state meanwhile: the caption stays, with no spinner
+  expect(screen.getByTestId('forward.submit')).toHaveTextContent(
+    'Forward Players',
+  );
   await act(async () => held.release({ status: 'success' }));
   expect(fake.seen.filter(r => r.name === 'playernextlevelevent')).toHaveLength(
     1,

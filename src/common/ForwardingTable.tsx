@@ -26,7 +26,6 @@ import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
 import { showAlert } from './alertText';
-import { BusyButton } from './BusyButton';
 import { debugError, debugLog } from './debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
@@ -89,8 +88,18 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   uploadColor?: string;
   /** The forward button's colour; default midnight blue. */
   forwardColor?: string;
-  /** The debug log's labels of the list body, the forward body and its answer, and a failed forward. */
-  logLabels: { list: string; forward: string; answer: string; failed: string };
+  /**
+   * The debug log's labels of the list body, the forward body and its
+   * answer, and a failed forward; of a failed list load, "Fetch error:"
+   * unless `listFailed` says otherwise.
+   */
+  logLabels: {
+    list: string;
+    forward: string;
+    answer: string;
+    failed: string;
+    listFailed?: string;
+  };
 }
 
 /** The forwarding screen of one configuration. */
@@ -125,7 +134,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     const list = usePlayerList(listEndpoint, () => listBody(params), {
       body: logLabels.list,
       answer: 'Fetched players:',
-      failed: 'Fetch error:',
+      failed: logLabels.listFailed ?? 'Fetch error:',
     });
     const players = list.data ?? NO_PLAYERS;
     const shown = useMemo(
@@ -292,8 +301,9 @@ export function forwardingTable<R extends ForwardingRoute>(
                     testID="forward.preview"
                   />
                 ) : null}
-                <BusyButton
-                  {...forward}
+                {/* a forward under way ignores taps but shows no busy state */}
+                <PrimaryButton
+                  onPress={forward.onPress}
                   testID="forward.submit"
                   title="Forward Players"
                   style={{ backgroundColor: forwardColor }}

@@ -75,8 +75,11 @@ export type PlayerCardListConfig<
   route: R;
   /** The info card's lines, each a label and its value. */
   lines: (params: PlayerCardParams) => { label: string; value: string }[];
-  /** The info card's values in bold black; otherwise in dark blue. */
-  boldValues?: boolean;
+  /**
+   * How the info card's and the cards' lines stand out: 'boldValue' values
+   * in bold, 'boldLabel' labels in bold; default values in dark blue.
+   */
+  emphasis?: 'boldValue' | 'boldLabel';
   /** A title over the info card, or none. */
   panelTitle?: string;
   /** The search box's placeholder. */
@@ -104,7 +107,7 @@ export function playerCardList<
   const {
     route: routeName,
     lines,
-    boldValues = false,
+    emphasis,
     panelTitle,
     searchPlaceholder,
     searchKeys,
@@ -128,10 +131,17 @@ export function playerCardList<
             config.logLabels,
           ) as { data: T[] | undefined; loading: boolean };
 
+  const lineEmphasis =
+    emphasis === 'boldValue'
+      ? 'boldValue'
+      : emphasis === 'boldLabel'
+      ? 'boldBlackLabel'
+      : 'blueValue';
   const renderRow = (row: T, position: number) =>
     'card' in config ? (
       <InfoCard
         testID="players.card"
+        emphasis={lineEmphasis}
         lines={config.card.map(line => ({
           label: line.label,
           value: line.value(row, position),
@@ -170,7 +180,7 @@ export function playerCardList<
             <InfoCard
               lines={info}
               testID="players.info"
-              emphasis={boldValues ? 'boldValue' : 'blueValue'}
+              emphasis={lineEmphasis}
             />
           ) : null}
           <SearchBox

@@ -41,6 +41,17 @@ type PassThrough = {
 };
 /** The state-level grids' hand-off: the tile, its name and copies of the record's places. */
 type StateTile = Tile & Places & { value2?: string };
+/**
+ * The hand-off of the report grids' tiles: the discipline's name (as
+ * `value2`, or `name` from the schedule grid) and copies of the officer's
+ * ids, none of which the list reads.
+ */
+type ReportTile = Tile &
+  Places & {
+    value2?: string;
+    name?: string;
+    pd_mandal?: number | string | null;
+  };
 
 /**
  * Every route of the app and the parameters it takes (`undefined`: none).
@@ -91,11 +102,11 @@ export type RootStackParamList = {
   ForwardedPlayersList: EventContext;
   ForwardedPlayersScreen: Officer & PassThrough;
   ForwardPLayersData: EventContext;
-  ForwardedPlayersData: Tile;
+  ForwardedPlayersData: ReportTile;
   PlayersResultGameWise: Officer;
-  PlayerResultDataScreen: Tile;
+  PlayerResultDataScreen: ReportTile;
   ScheduleDataDiscipline: Officer;
-  ScheduleDataPlayersWise: Tile;
+  ScheduleDataPlayersWise: ReportTile;
   /** Each key may be absent: the home tile sends `userData` alone. */
   ScheduleResultScreen: Partial<EventContext> | undefined;
   DistrictWiseRegistration: Officer & { districtId?: number | string | null };

@@ -35,6 +35,7 @@ export function categoryInfoLines(params: {
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
   lines: categoryInfoLines,
+  lineEmphasis: 'boldLabel',
   searchPlaceholder: 'Search by player name',
   emptyText: null,
   listBody: params => categoryForwardListBody(params as ListParams),
@@ -51,5 +52,6 @@ export const ForwardPlayersCatWise = forwardingTable({
     forward: 'Forward Payload:',
     answer: 'Forward response:',
     failed: 'Error forwarding players:',
+    listFailed: 'Error fetching player data:',
   },
 });

@@ -103,7 +103,7 @@ export const TotalPlayersCatWiseScreen = playerCardList({
     { label: 'Discipline: ', value: shownText(p.name) },
     { label: 'Category: ', value: shownText(p.cat_name) },
   ],
-  boldValues: true,
+  emphasis: 'boldValue',
   listEndpoint: 'getPlayersData',
   listBody: p => categoryPlayersBody(p as ListParams),
   logLabels: { body: 'Request Body:', answer: 'Players:', failed: 'Error:' },
@@ -126,13 +126,13 @@ export const ForwardPLayersData = playerCardList({
     profile: { kind: 'inert' },
   }),
   lines: p => [
-    { label: 'Discipline: ', value: orNA(p.name) },
-    { label: 'Category: ', value: orNA(p.cat_name) },
+    { label: 'Discipline:', value: ` ${orNA(p.name)}` },
+    { label: 'Category:', value: ` ${orNA(p.cat_name)}` },
     ...(p.event_name && !listsWithoutEvent(p.value)
-      ? [{ label: 'Event Name: ', value: p.event_name }]
+      ? [{ label: 'Event Name:', value: ` ${p.event_name}` }]
       : []),
   ],
-  boldValues: true,
+  emphasis: 'boldLabel',
   listEndpoint: 'getPlayersData',
   listBody: p => {
     const request = olderTableRequest(p as ListParams);

@@ -1,4 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { RouteName } from '../navigation/routes';
 import { answerFetch } from '../test/fetchMock';
 import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
@@ -55,4 +61,70 @@ test('EventListScreen: a failed load leaves the list empty, with no message', as
   renderApp('EventListScreen', params);
   await screen.findByTestId('players.list');
   expect(screen.queryAllByTestId('players.card')).toHaveLength(0);
+});
+
+describe('which part of a line is bold', () => {
+  // texts as drawn, their blanks included
+  const asDrawn = {
+    normalizer: getDefaultNormalizer({
+      trim: false,
+      collapseWhitespace: false,
+    }),
+  };
+  const bold = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text, asDrawn).props.style)
+      ?.fontWeight === 'bold';
+  const oneRow = {
+    json: {
+      playerdata: [{ id: 7, player_reg_id: 'TRV25-7', player_nm: 'Asha' }],
+    },
+  };
+
+  test.each<[string, RouteName, object, string[], string[]]>([
+    [
+      'category forwarding: the labels',
+      'ForwardPlayersCatWise',
+      { ...params, game_sub_type: 3 },
+      ['Discipline:', 'Category:'],
+      [' Athletics', ' Under-14'],
+    ],
+    [
+      'event forwarding: the values',
+      'ForwardPlayersEventWise',
+      params,
+      ['100 m', 'Under-14'],
+      ['Discipline: ', 'Event Name: '],
+    ],
+    [
+      "a category's players: the values, on the cards too",
+      'TotalPlayersCatWiseScreen',
+      params,
+      ['Under-14', '  TRV25-7', '  Asha'],
+      ['Discipline: ', 'Reg ID: '],
+    ],
+    [
+      'the older table: the labels',
+      'ForwardPLayersData',
+      params,
+      ['Discipline:', 'Category:', 'Event Name:'],
+      [' Athletics', ' 100 m'],
+    ],
+  ])('%s', async (_case, route, routeParams, boldTexts, plainTexts) => {
+    answerFetch({ getPlayersData: oneRow, getPlayersDataforward: oneRow });
+    renderApp(route, routeParams as never);
+    await screen.findByText(/Asha/);
+    for (const text of boldTexts) {
+      expect([text, bold(text)]).toEqual([text, true]);
+    }
+    for (const text of plainTexts) {
+      expect([text, bold(text)]).toEqual([text, false]);
+    }
+  });
+
+  test('the category forwarding draws its labels in dark blue', async () => {
+    answerFetch({ getPlayersDataforward: oneRow });
+    renderApp('ForwardPlayersCatWise', { ...params, game_sub_type: 3 });
+    await screen.findByText(/Asha/);
+    expect(screen.getByText('Category:')).toHaveStyle({ color: '#191970' });
+  });
 });

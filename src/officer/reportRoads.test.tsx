@@ -140,7 +140,14 @@ test('the results grid opens its list at once, with the officer and the discipli
   const app = renderApp('PlayersResultGameWise', { userData: officer });
   fireEvent.press(await screen.findByTestId('grid.tile.2'));
   expect(app.current()?.name).toBe('PlayerResultDataScreen');
-  expect(app.current()?.params).toEqual({ userData: officer, value: 2 });
+  expect(app.current()?.params).toEqual({
+    userData: officer,
+    value: 2,
+    value2: 'Kabaddi',
+    dyso_dist: 1,
+    mandalid: null,
+    pd_village: null,
+  });
   await act(async () => {});
 });
 
@@ -225,7 +232,14 @@ describe('the grids of the reports', () => {
     const app = renderApp('ScheduleDataDiscipline', { userData: officer });
     fireEvent.press(await screen.findByTestId('grid.tile.2'));
     expect(app.current()?.name).toBe('ScheduleDataPlayersWise');
-    expect(app.current()?.params).toEqual({ userData: officer, value: 2 });
+    expect(app.current()?.params).toEqual({
+      userData: officer,
+      name: 'Kabaddi',
+      value: 2,
+      pd_dist: undefined,
+      pd_mandal: null,
+      pd_village: null,
+    });
     await act(async () => {});
     act(() => app.navigation.goBack());
     await act(async () => {});

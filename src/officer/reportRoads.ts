@@ -18,9 +18,32 @@ import { scheduleHandOff } from './drillDownHandOffs';
 import { precheckThen, resultHandOff } from './precheck';
 import { forwardedPrecheckBody, resultPrecheckBody } from './reportBodies';
 
-/** What a tile hands on: the officer and the discipline's `game_id`, which is all its list reads. */
+/**
+ * What a tile of the forwarded-players and results grids hands on: the
+ * officer, the discipline's `game_id` and name, and copies of the officer's
+ * district, mandal and village. Its list reads `userData` and `value` alone.
+ */
 function tileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
-  return { userData, value: tile.game_id };
+  return {
+    userData,
+    value: tile.game_id,
+    value2: tile.dist_game_nm,
+    dyso_dist: userData.dyso_dist,
+    mandalid: userData.pd_mandal,
+    pd_village: userData.pd_village,
+  };
+}
+
+/** The schedule grid's hand-off: the name travels as `name`, with the record's own id fields. */
+function scheduleTileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
+  return {
+    userData,
+    name: tile.dist_game_nm,
+    value: tile.game_id,
+    pd_dist: userData.pd_dist,
+    pd_mandal: userData.pd_mandal,
+    pd_village: userData.pd_village,
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -119,7 +142,7 @@ export const ScheduleDataDiscipline = disciplineGrid({
   nameColors: { plain: colors.black, marked: colors.black },
   open: (tile, userData) => ({
     route: 'ScheduleDataPlayersWise',
-    params: tileHandOff(tile, userData),
+    params: scheduleTileHandOff(tile, userData),
   }),
   logBeforeLoad: userData => logJurisdiction(userData.pd_dist, userData),
 });
