@@ -4,6 +4,11 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin } from '../server/standin.mjs';
 import { REGISTRATION } from './registrationBody.mjs';
+import { gameIdOf } from './standinCalls.mjs';
+
+/** Wrestling's id, and the id of its first event (the id times 100 plus 1). */
+const WRESTLING = gameIdOf('Wrestling');
+const WRESTLING_EVENT = WRESTLING * 100 + 1;
 
 let standin;
 before(async () => {
@@ -50,7 +55,7 @@ test('names the category and events of one discipline', async () => {
   });
   assert.deepEqual(kabaddi.events, []);
   const wrestling = await post('getcatandevents', {
-    game_id: '12',
+    game_id: String(WRESTLING),
     gender: '1',
     age: '12',
   });
@@ -107,7 +112,7 @@ test('refuses what the forms would never send', async () => {
       'Select at most two events per discipline',
     ],
     [
-      { player_events: { 1: [1201], 2: [] } },
+      { player_events: { 1: [WRESTLING_EVENT], 2: [] } },
       'An event does not belong to its discipline',
     ],
     [{ village: 121 }, 'Village does not belong to the mandal'],

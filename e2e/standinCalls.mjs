@@ -1,5 +1,14 @@
-// Calls of the stand-in's tests that talk to it directly, without the app.
+// Calls of the stand-in's tests that talk to it directly, without the app,
+// and the seed's numbers they need.
 import assert from 'node:assert/strict';
+import { DISCIPLINES } from '../server/seed/disciplines.mjs';
+
+/** The stand-in's `game_id` of the discipline called `name`. */
+export function gameIdOf(name) {
+  const discipline = DISCIPLINES.find(d => d.dist_game_nm === name);
+  assert.ok(discipline, `no discipline ${name} in the seed`);
+  return discipline.game_id;
+}
 
 /** A poster to `standin`'s API: the parsed answer of a JSON body, which must come with HTTP 200. */
 export function poster(standin) {

@@ -15,6 +15,7 @@ import {
   signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
+import { gameIdOf } from './standinCalls.mjs';
 
 const suite = suiteForFile();
 const DESK = 'StateLevelDashboard';
@@ -111,6 +112,34 @@ test('the schedule grid opens the Football list for 12, and the event list, whos
   await finish(app);
 });
 
+test("the schedule grid's Volleyball and Football tiles open their sports' fixture lists", async () => {
+  const app = await signIn();
+  await app.byId('stateHome.tile.schedule').click();
+  const grid = app.byId('screen.StateLevelScheduleGames');
+  const walk = [
+    ['Volleyball', 'ScheduleVolleyBall'],
+    ['Football', 'ScheduleFootball'],
+  ];
+  for (const [name, route] of walk) {
+    const tile = grid.getByTestId(`grid.tile.${gameIdOf(name)}`);
+    assert.equal(await tile.getAttribute('aria-label'), name);
+    await tile.click();
+    const list = app.byId(`screen.${route}`);
+    await list.getByTestId('report.row.1').waitFor();
+    assert.equal(
+      (await list.getByTestId('header.title').innerText()).trim(),
+      name,
+    );
+    await goBackFrom(app, route);
+    await app.byId(`screen.${route}`).waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(
+    sent('fixturesdata'),
+    walk.map(([name]) => ({ game_id: gameIdOf(name) })),
+  );
+  await finish(app);
+});
+
 /** Fills the form on top with a Football fixture of `day`. */
 async function fillFixture(app, day) {
   await choose(app, 'fixture.discipline', 'Football');
@@ -199,7 +228,7 @@ test('the medal table shows the results it is handed and its empty text without;
   await app.byId('medals.empty').waitFor();
   await goBackFrom(app, 'PostMedalResult');
 
-  // the lists no tile of the stand-in's grid opens
+  // the Handball, Sepak Takraw and Volleyball lists, opened straight
   for (const [route, title] of [
     ['ScheduleDetailReport', 'Handball'],
     ['ScheduleTakraw', 'Sepak Takraw'],

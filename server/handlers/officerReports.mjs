@@ -20,8 +20,8 @@ const SEEDED_SCHEDULES = [
   [102, 2, null, '', 1, 'District Stadium, Eastvale', '2025-11-04', '09:30'],
   [102, 2, null, '', 2, 'District Stadium, Eastvale', '2025-11-04', '14:00'],
   [102, 1, 1, '100m', 1, 'Eastvale Athletics Track', '2025-11-05', '07:00'],
-  [102, 4, null, '', 2, '', '2025-11-06', '10:15'],
-  [141, 3, null, '', 1, 'Riverton School Ground', '2025-11-07', '16:30'],
+  [102, 32, null, '', 2, '', '2025-11-06', '10:15'],
+  [141, 4, null, '', 1, 'Riverton School Ground', '2025-11-07', '16:30'],
 ];
 
 export function initialState() {

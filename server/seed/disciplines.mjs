@@ -3,6 +3,13 @@
 // discipline starts. The officer lists count the players themselves
 // (seed/officerLists.mjs); a discipline without `player_count` here is one
 // whose count the service leaves out.
+//
+// `game_id` is the service's number of the discipline, not its place in the
+// list: the state-level desk opens a sport's fixture list by it (14 Handball,
+// 12 Football, 25 Sepak Takraw, 32 Volleyball, 3 Atya Patya, as in
+// ./fixtures.mjs; Hockey's 6 opens the Football list too) and for any other
+// id the discipline's event list. The lists show the disciplines in this
+// order. Ids 21 to 24 are the para disciplines' (./paraEvents.mjs).
 export const DISCIPLINES = [
   {
     game_id: 1,
@@ -19,21 +26,21 @@ export const DISCIPLINES = [
     player_count: 96,
   },
   {
-    game_id: 3,
+    game_id: 4,
     dist_game_nm: 'Kho-Kho',
     img_path: 'khokho.png',
     is_level_code: '1',
     player_count: 72,
   },
   {
-    game_id: 4,
+    game_id: 32,
     dist_game_nm: 'Volleyball',
     img_path: 'volleyball.png',
     is_level_code: '1',
     player_count: 60,
   },
   {
-    game_id: 5,
+    game_id: 12,
     dist_game_nm: 'Football',
     img_path: 'football.png',
     is_level_code: '2',
@@ -47,21 +54,21 @@ export const DISCIPLINES = [
     player_count: 44,
   },
   {
-    game_id: 7,
+    game_id: 14,
     dist_game_nm: 'Handball',
     img_path: 'handball.png',
     is_level_code: '2',
     player_count: 0,
   },
   {
-    game_id: 8,
+    game_id: 25,
     dist_game_nm: 'Sepak Takraw',
     img_path: 'takraw.png',
     is_level_code: '3',
     player_count: 18,
   },
   {
-    game_id: 9,
+    game_id: 3,
     dist_game_nm: 'Atya Patya',
     img_path: 'atyapatya.png',
     is_level_code: '3',
@@ -81,7 +88,7 @@ export const DISCIPLINES = [
     is_level_code: '1',
   },
   {
-    game_id: 12,
+    game_id: 13,
     dist_game_nm: 'Wrestling',
     img_path: 'wrestling.png',
     is_level_code: '2',

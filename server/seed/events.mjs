@@ -2,7 +2,8 @@
 // category follows from the age (the year difference the forms send); each
 // discipline lists the categories it holds and, per category, the events a
 // player may enter (team games have none). Event ids are unique across the
-// tournament: the discipline's id times 100 plus a running number.
+// tournament: the discipline's id times 100 plus a running number; venue ids
+// are the discipline's id times 10 plus one.
 import { DISCIPLINES } from './disciplines.mjs';
 
 /** Age groups, youngest first; a player belongs to the first that admits the age. */
@@ -50,25 +51,25 @@ export const DISCIPLINE_EVENTS = {
     categories: ALL,
     venues: [{ venue_id: 21, venue_name: 'Indoor Hall A' }],
   },
-  3: {
-    categories: YOUTH,
-    venues: [{ venue_id: 31, venue_name: 'School Grounds' }],
-  },
   4: {
-    categories: ALL,
-    venues: [{ venue_id: 41, venue_name: 'Indoor Hall B' }],
+    categories: YOUTH,
+    venues: [{ venue_id: 41, venue_name: 'School Grounds' }],
   },
-  5: {
+  32: {
     categories: ALL,
-    venues: [{ venue_id: 51, venue_name: 'Football Ground' }],
+    venues: [{ venue_id: 321, venue_name: 'Indoor Hall B' }],
+  },
+  12: {
+    categories: ALL,
+    venues: [{ venue_id: 121, venue_name: 'Football Ground' }],
   },
   6: {
     categories: YOUTH,
     venues: [{ venue_id: 61, venue_name: 'Hockey Turf' }],
   },
-  7: { categories: [2, 3, 4], venues: [] },
-  8: { categories: [2, 3, 4], venues: [] },
-  9: { categories: YOUTH, venues: [] },
+  14: { categories: [2, 3, 4], venues: [] },
+  25: { categories: [2, 3, 4], venues: [] },
+  3: { categories: YOUTH, venues: [] },
   10: {
     categories: ALL,
     venues: [{ venue_id: 101, venue_name: 'Shuttle Arena' }],
@@ -87,20 +88,20 @@ export const DISCIPLINE_EVENTS = {
       all: [event(11, 1, 'Rapid'), event(11, 2, 'Blitz')],
     },
   },
-  12: {
+  13: {
     categories: [2, 3, 4],
-    venues: [{ venue_id: 121, venue_name: 'Wrestling Mat Hall' }],
+    venues: [{ venue_id: 131, venue_name: 'Wrestling Mat Hall' }],
     events: {
       male: [
-        event(12, 1, '57 kg'),
-        event(12, 2, '65 kg'),
-        event(12, 3, '74 kg'),
-        event(12, 4, '86 kg'),
+        event(13, 1, '57 kg'),
+        event(13, 2, '65 kg'),
+        event(13, 3, '74 kg'),
+        event(13, 4, '86 kg'),
       ],
       female: [
-        event(12, 5, '50 kg'),
-        event(12, 6, '57 kg'),
-        event(12, 7, '62 kg'),
+        event(13, 5, '50 kg'),
+        event(13, 6, '57 kg'),
+        event(13, 7, '62 kg'),
       ],
     },
   },

@@ -19,7 +19,12 @@ import { generatePlayers, playerCountFromEnv } from './players.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
-/** The key of one category of one discipline: 2 and 3 (Kabaddi, Under-19) -> 23. */
+/**
+ * The key of one category of one discipline: 2 and 3 (Kabaddi, Under-19) ->
+ * 23, 32 and 4 (Volleyball, Open) -> 324. Category ids are single digits, so
+ * the last digit is the category and the rest the discipline, whatever the
+ * discipline's number of digits.
+ */
 export function categoryKey(gameId, categoryId) {
   return Number(gameId) * 10 + Number(categoryId);
 }

@@ -16,7 +16,7 @@ export const OFFICERS = [
       pd_mandal: null,
       pd_village: null,
     },
-    disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    disciplines: [1, 2, 4, 32, 12, 6, 14, 25, 3, 10, 11, 13],
   },
   {
     login: ['clusternew', '9000000041'],
@@ -32,7 +32,7 @@ export const OFFICERS = [
       pd_mandal: 11,
       pd_village: 111,
     },
-    disciplines: [1, 2, 3, 4, 10],
+    disciplines: [1, 2, 4, 32, 10],
   },
   {
     login: ['clusterold', '9000000040'],
@@ -48,7 +48,7 @@ export const OFFICERS = [
       pd_mandal: 21,
       pd_village: 211,
     },
-    disciplines: [1, 2, 5, 12],
+    disciplines: [1, 2, 12, 13],
   },
   {
     login: ['special', '9000000006'],
@@ -65,7 +65,7 @@ export const OFFICERS = [
       pd_mandal: null,
       pd_village: null,
     },
-    disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    disciplines: [1, 2, 4, 32, 12, 6, 14, 25, 3, 10, 11, 13],
   },
   {
     login: ['statelevel', '9000000012'],
@@ -81,7 +81,7 @@ export const OFFICERS = [
       pd_mandal: null,
       pd_village: null,
     },
-    disciplines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    disciplines: [1, 2, 4, 32, 12, 6, 14, 25, 3, 10, 11, 13],
   },
   {
     login: ['coach_rs', '9000000003'],
@@ -97,7 +97,7 @@ export const OFFICERS = [
       pd_mandal: 22,
       pd_village: null,
     },
-    disciplines: [2, 3, 9],
+    disciplines: [2, 4, 3],
   },
 ];
 

@@ -1,7 +1,7 @@
 // The para disciplines, their categories and events. `getdisciplines` offers
-// them to a body without `catid` (the para form's); ids follow on from the
-// general disciplines' and event ids are the discipline's id times 100 plus
-// a running number, as there.
+// them to a body without `catid` (the para form's); ids 21 to 24 are apart
+// from the general disciplines' (./disciplines.mjs), and event ids are the
+// discipline's id times 100 plus a running number, as there.
 
 /** Para age groups; a player belongs to the first that admits the age. */
 export const PARA_CATEGORIES = [
