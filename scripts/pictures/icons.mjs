@@ -63,15 +63,6 @@ const GLYPHS = {
     line('M40 64 L88 34 M40 64 L88 94', c, 10) +
     `<circle cx="90" cy="32" r="17" fill="${c}"/><circle cx="38" cy="64" r="17" fill="${c}"/>` +
     `<circle cx="90" cy="96" r="17" fill="${c}"/>`,
-  camera: c => ({
-    body: `<path d="M44 36 L52 22 H76 L84 36 H100 Q114 36 114 50 V96 Q114 108 100 108 H28 Q14 108 14 96 V50 Q14 36 28 36 Z" fill="${c}"/>`,
-    holes: '<circle cx="64" cy="71" r="25"/><circle cx="98" cy="52" r="5"/>',
-    over: `<circle cx="64" cy="71" r="15" fill="${c}"/>`,
-  }),
-  gallery: c =>
-    `<rect x="12" y="20" width="104" height="88" rx="14" fill="none" stroke="${c}" stroke-width="10"/>` +
-    `<path d="M22 98 L52 62 L72 84 L86 70 L106 98 Z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>` +
-    `<circle cx="88" cy="44" r="10" fill="${c}"/>`,
   calendar: c => ({
     body:
       `<rect x="14" y="24" width="100" height="90" rx="14" fill="${c}"/>` +
@@ -139,8 +130,6 @@ export const pictures = [
   icon('refresh.png', 'refresh', C.navy),
   icon('pdf.png', 'pdf', C.white),
   icon('share.png', 'share', C.white),
-  icon('camera.png', 'camera', C.navy, 128),
-  icon('gallery.png', 'gallery', C.navy, 128),
   icon('calender1.png', 'calendar', C.grey),
   icon('deleteicon.png', 'trash', C.red),
   icon('search.png', 'search', C.grey),
