@@ -8,17 +8,11 @@ import type { ServiceResult } from './client';
 import { getJson, postJson } from './client';
 import type { ListOutcome } from './locations';
 import { listOutcome } from './locations';
-import type { ServiceId } from './registrationRecords';
+import type { DisciplineOption, ServiceId } from './registrationRecords';
 
 /** POST `fixturesdata` {game_id}: the group fixtures of one sport. */
 export function fixturesdata(body: Record<string, unknown>) {
   return postJson('fixturesdata', body);
-}
-
-/** One discipline of `desciplinedata`. */
-export interface FixtureDiscipline {
-  game_id: ServiceId;
-  dist_game_nm: string;
 }
 
 /** One pool of `vrigroups`. */
@@ -29,7 +23,7 @@ export interface PoolEntry {
 
 /** GET `desciplinedata`: the disciplines that play group fixtures. */
 export async function fetchFixtureDisciplines(): Promise<
-  ListOutcome<FixtureDiscipline>
+  ListOutcome<DisciplineOption>
 > {
   return listOutcome(
     await getJson('desciplinedata'),
