@@ -10,6 +10,20 @@ import type { ListOutcome } from './locations';
 import { listOutcome } from './locations';
 import type { DisciplineOption, ServiceId } from './registrationRecords';
 
+/**
+ * One fixture of the `data` list of `fixturesdata`, each field shown as the
+ * service gave it. `match_no` and `venue` come with the Football fixtures.
+ */
+export interface FixtureEntry {
+  group_name?: unknown;
+  team1_name?: unknown;
+  team2_name?: unknown;
+  match_time?: unknown;
+  match_day?: unknown;
+  match_no?: unknown;
+  venue?: unknown;
+}
+
 /** POST `fixturesdata` {game_id}: the group fixtures of one sport. */
 export function fixturesdata(body: Record<string, unknown>) {
   return postJson('fixturesdata', body);
