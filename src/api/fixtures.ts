@@ -8,17 +8,25 @@ import type { ServiceResult } from './client';
 import { getJson, postJson } from './client';
 import type { ListOutcome } from './locations';
 import { listOutcome } from './locations';
-import type { ServiceId } from './registrationRecords';
+import type { DisciplineOption, ServiceId } from './registrationRecords';
+
+/**
+ * One fixture of the `data` list of `fixturesdata`, each field shown as the
+ * service gave it. `match_no` and `venue` come with the Football fixtures.
+ */
+export interface FixtureEntry {
+  group_name?: unknown;
+  team1_name?: unknown;
+  team2_name?: unknown;
+  match_time?: unknown;
+  match_day?: unknown;
+  match_no?: unknown;
+  venue?: unknown;
+}
 
 /** POST `fixturesdata` {game_id}: the group fixtures of one sport. */
 export function fixturesdata(body: Record<string, unknown>) {
   return postJson('fixturesdata', body);
-}
-
-/** One discipline of `desciplinedata`. */
-export interface FixtureDiscipline {
-  game_id: ServiceId;
-  dist_game_nm: string;
 }
 
 /** One pool of `vrigroups`. */
@@ -29,7 +37,7 @@ export interface PoolEntry {
 
 /** GET `desciplinedata`: the disciplines that play group fixtures. */
 export async function fetchFixtureDisciplines(): Promise<
-  ListOutcome<FixtureDiscipline>
+  ListOutcome<DisciplineOption>
 > {
   return listOutcome(
     await getJson('desciplinedata'),

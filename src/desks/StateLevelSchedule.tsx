@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ServiceId } from '../api/registrationRecords';
-import { fetchDistricts } from '../api/locations';
+import { fetchDistricts as districtList } from '../api/locations';
 import type { ListOutcome } from '../api/locations';
 import {
   fetchFixtureDisciplines,
@@ -51,15 +51,16 @@ function optionsLoad<T>(
   };
 }
 
-const loadDisciplines = optionsLoad(async () => {
+// the form's three loaders, started together when it first shows
+const fetchDisciplines = optionsLoad(async () => {
   const outcome = await fetchFixtureDisciplines();
   if (outcome.kind === 'list') {
     debugLog('Disciplines:', outcome.items);
   }
   return outcome;
 }, 'Disciplines Error:');
-const loadPools = optionsLoad(fetchPools, 'Groups Error:');
-const loadDistricts = optionsLoad(fetchDistricts, 'Districts Error:');
+const fetchGroups = optionsLoad(fetchPools, 'Groups Error:');
+const fetchDistricts = optionsLoad(districtList, 'Districts Error:');
 
 /** One picker of the form: the field it sets and what it offers. */
 interface PickerSpec {
@@ -109,16 +110,16 @@ export function StateLevelSchedule({
   route,
 }: ScreenProps<'StateLevelSchedule'>) {
   const userData = officerOf(route.params);
-  const disciplines = useLoad(loadDisciplines).data ?? [];
-  const pools = useLoad(loadPools).data ?? [];
-  const districts = useLoad(loadDistricts).data ?? [];
+  const disciplines = useLoad(fetchDisciplines).data ?? [];
+  const pools = useLoad(fetchGroups).data ?? [];
+  const districts = useLoad(fetchDistricts).data ?? [];
   const [fields, setFields] = useState<FixtureFields>(EMPTY_FIXTURE);
   const set = (key: keyof FixtureFields) => (value: ServiceId | '') =>
     setFields(current => ({ ...current, [key]: value }));
 
   // While a fixture is being sent, further taps are ignored; once its
   // answer came, a tap sends the same fixture again.
-  const submit = useTapGuard(async () => {
+  const submitForm = useTapGuard(async () => {
     const problem = fixtureProblem(fields);
     if (problem) {
       showAlert(problem);
@@ -217,7 +218,7 @@ export function StateLevelSchedule({
           onChangeText={set('matchDay')}
           testID="fixture.matchDay"
         />
-        <BusyButton {...submit} title="Submit" testID="fixture.submit" />
+        <BusyButton {...submitForm} title="Submit" testID="fixture.submit" />
       </ScrollView>
     </OfficerScreen>
   );

@@ -3,7 +3,7 @@
  * submit, the request body and the alert that follows the answer.
  */
 import type { FixtureWriteOutcome } from '../api/fixtures';
-import type { ServiceId } from '../api/registrationRecords';
+import type { DistrictEntry, ServiceId } from '../api/registrationRecords';
 import type { AlertText } from '../common/alertText';
 import type { DropdownItem } from '../platform/Dropdown.types';
 
@@ -65,19 +65,13 @@ export const TIME_ITEMS: readonly DropdownItem<string>[] = HOURLY_TIMES.map(
   time => ({ label: time, value: time }),
 );
 
-/** A district of the team pickers. */
-export interface TeamDistrict {
-  DistNo: ServiceId;
-  DistName: string;
-}
-
 /**
  * One team picker's choices: every district in the service's order but the
  * one chosen for the other team (compared by value and type), so the two
  * teams can never be one district.
  */
 export function teamItems(
-  districts: readonly TeamDistrict[],
+  districts: readonly DistrictEntry[],
   otherTeam: Field<ServiceId>,
 ): DropdownItem<ServiceId>[] {
   return districts

@@ -1,6 +1,14 @@
 /** The medal table's rows, from the list a screen may be handed. */
 import { isRecord, textOf } from '../api/answers';
 
+/** One element of `gameResults`, fields as received (each may be of any type). */
+export interface MedalRow {
+  dist_game_nm?: unknown;
+  Gold?: unknown;
+  Silver?: unknown;
+  Bronze?: unknown;
+}
+
 /** One line of the medal table: the discipline and its three counts, as text. */
 export interface MedalLine {
   discipline: string;
@@ -24,7 +32,7 @@ export function medalLines(gameResults: unknown): MedalLine[] {
   if (!Array.isArray(gameResults)) {
     return [];
   }
-  return gameResults.filter(isRecord).map(row => ({
+  return gameResults.filter(isRecord).map((row: MedalRow) => ({
     discipline: textOf(row.dist_game_nm) ?? '',
     gold: textOf(row.Gold) ?? '',
     silver: textOf(row.Silver) ?? '',

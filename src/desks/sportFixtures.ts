@@ -2,6 +2,7 @@
  * The five per-sport fixture lists: one small configuration each of the
  * report table, read once and never searched.
  */
+import type { FixtureEntry } from '../api/fixtures';
 import { fixturesdata } from '../api/fixtures';
 import type { ReportColumn, ReportConfig } from '../common/reportConfig';
 import type { RootStackParamList } from '../navigation/routes';
@@ -62,20 +63,22 @@ export const SPORT_FIXTURE_LISTS: Record<FixtureListRoute, SportFixtureConfig> =
     },
   };
 
+/** A column showing one field of each `FixtureEntry`. */
+type FixtureColumn = ReportColumn & { key: keyof FixtureEntry };
+
 /** A list's columns after "S.No", in order; the captions keep their blanks. */
-export function fixtureColumns(list: SportFixtureConfig): ReportColumn[] {
+export function fixtureColumns(list: SportFixtureConfig): FixtureColumn[] {
+  const matchColumns: FixtureColumn[] = [
+    { header: 'Match No', key: 'match_no' },
+    { header: 'Venue', key: 'venue', lines: 2 },
+  ];
   return [
     { header: list.groupCaption, key: 'group_name', badge: true },
     { header: 'Team V/s', key: 'team1_name', lines: 2 },
     { header: 'Team ', key: 'team2_name', lines: 2 },
     { header: 'Time', key: 'match_time', lines: 2 },
     { header: 'Day', key: 'match_day', lines: 2 },
-    ...(list.matchColumns
-      ? [
-          { header: 'Match No', key: 'match_no' },
-          { header: 'Venue', key: 'venue', lines: 2 },
-        ]
-      : []),
+    ...(list.matchColumns ? matchColumns : []),
   ];
 }
 

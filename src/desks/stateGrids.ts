@@ -2,13 +2,16 @@
  * The state-level desk's three discipline grids and its schedule event
  * list: each one configuration of the shared grid or event list.
  */
+import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { SHORT_SCOPE_KEYS } from '../api/scope';
 import { debugLog } from '../common/debugLog';
+import type { EventListContext } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { SCHEDULE_CARDS } from '../officer/disciplineScreens';
+import type { RouteTarget } from '../navigation/openTarget';
 import { scheduleHandOff } from '../officer/drillDownHandOffs';
 import {
   scheduleActionRoute,
@@ -77,16 +80,25 @@ export const StateLevelHandball = disciplineGrid({
   }),
 });
 
+/**
+ * "Schedule" of the event list: the pools page, the group-fixture form or
+ * the medal table by the discipline, each with the row's hand-off.
+ */
+export function handleViewResult(
+  row: EventEntry,
+  ctx: EventListContext,
+): RouteTarget {
+  const route = scheduleActionRoute(ctx.value);
+  if (route === 'PostMedalResult') {
+    debugLog('Discipline does not match 15');
+  }
+  return { route, params: scheduleHandOff(row, ctx).params };
+}
+
 /** The events of a discipline, whose "Schedule" opens by the discipline. */
 export const StateLevelScheduleDiscipline = disciplineEventList({
   route: 'StateLevelScheduleDiscipline',
   ...SCHEDULE_CARDS,
   scopeKeys: SHORT_SCOPE_KEYS,
-  open: (row, ctx) => {
-    const route = scheduleActionRoute(ctx.value);
-    if (route === 'PostMedalResult') {
-      debugLog('Discipline does not match 15');
-    }
-    return { route, params: scheduleHandOff(row, ctx).params };
-  },
+  open: handleViewResult,
 });
