@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin } from '../server/standin.mjs';
 import { DISTRICT_OFFICER, poster, scopeOf } from './standinCalls.mjs';
+import { REGISTRATION } from './registrationBody.mjs';
 
 let standin;
 before(async () => {
@@ -165,23 +166,7 @@ test('a player registered in the app counts and is listed in the own area only',
     (await post('getgameleveltotal', { id })).result.find(d => d.game_id === 1)
       .player_count;
   const counted = await count(102);
-  const stored = await post('storeregisterdata', {
-    player_name: 'Lakshmi Devi',
-    father_name: 'Ramana Rao',
-    gender: '2',
-    player_dob: '2011-03-14T00:00:00.000Z',
-    player_age: '14',
-    mobile_no: '9876501234',
-    aadhaar_no: '456789012345',
-    district: 1,
-    mandal: 11,
-    village: 113,
-    game_id: ['1', '2'],
-    player_events: { 1: [104, 101], 2: [] },
-    is_level_code: '1',
-    player_cat: [1, 1],
-    assembly: 101,
-  });
+  const stored = await post('storeregisterdata', REGISTRATION);
   assert.equal(stored.status, 'success');
   assert.equal(await count(102), counted + 1);
 

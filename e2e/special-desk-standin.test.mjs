@@ -4,6 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin } from '../server/standin.mjs';
+import { REGISTRATION } from './registrationBody.mjs';
 
 const PLAYERS = 1200;
 let standin;
@@ -101,22 +102,10 @@ test('the same players on every start', async () => {
 test('a player the app registers joins the reports of the district', async () => {
   const earlier = await post('specialofficerdata', { districtid: 1 });
   const stored = await post('storeregisterdata', {
+    ...REGISTRATION,
     player_name: 'Zara Quill',
-    father_name: 'Ramana Rao',
-    gender: '2',
-    player_dob: '2011-03-14T00:00:00.000Z',
-    player_age: '14',
     mobile_no: '9876501299',
     aadhaar_no: '456789012399',
-    district: 1,
-    mandal: 11,
-    village: 113,
-    game_id: ['1', '2'],
-    player_events: { 1: [104, 101], 2: [] },
-    is_level_code: '1',
-    player_cat: [1, 1],
-    assembly: 101,
-    profile_pic: 'UE5H',
   });
   assert.equal(stored.status, 'success');
   const later = await post('specialofficerdata', { districtid: 1 });
