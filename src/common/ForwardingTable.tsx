@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
   Alert,
@@ -33,10 +34,13 @@ import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
 import { mobileShown, searchRows } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
+import type { TableColumn } from './tableWidth';
+import { columnNeeds, tableWidth } from './tableWidth';
 import { colors } from './theme';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
+import { WideTable } from './WideTable';
 
 /** The two forwarding screens. */
 export type ForwardingRoute =
@@ -141,6 +145,7 @@ export function forwardingTable<R extends ForwardingRoute>(
       () => searchRows(players, search, ['player_nm']),
       [players, search],
     );
+    const width = useMemo(() => forwardingWidth(players), [players]);
 
     const toggle = useCallback(
       (id: ServiceId) => setTicks(now => toggleTick(now, id)),
@@ -263,54 +268,58 @@ export function forwardingTable<R extends ForwardingRoute>(
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
           />
-          <FlatList
-            testID="forward.table"
-            data={list.loading ? NO_PLAYERS : shown}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            extraData={ticked}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.scroller}
-            ListHeaderComponent={TableHead}
-            ListEmptyComponent={
-              list.loading ? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.darkBlue}
-                  testID="forward.loading"
-                />
-              ) : emptyText ? (
-                <Text style={styles.empty} testID="forward.empty">
-                  {emptyText}
-                </Text>
-              ) : null
-            }
-            ListFooterComponent={
-              <View style={styles.actions}>
-                <PrimaryButton
-                  testID="forward.upload"
-                  title={photo ? 'Change File' : 'Upload File (Optional)'}
-                  onPress={handleUploadFile}
-                  style={{ backgroundColor: uploadColor }}
-                />
-                {photo?.uri ? (
-                  <Image
-                    source={{ uri: photo.uri }}
-                    style={styles.preview}
-                    testID="forward.preview"
-                  />
-                ) : null}
-                {/* a forward under way ignores taps but shows no busy state */}
-                <PrimaryButton
-                  onPress={forward.onPress}
-                  testID="forward.submit"
-                  title="Forward Players"
-                  style={{ backgroundColor: forwardColor }}
-                />
-              </View>
-            }
-          />
+          <WideTable width={width}>
+            {held => (
+              <FlatList
+                testID="forward.table"
+                data={list.loading ? NO_PLAYERS : shown}
+                keyExtractor={rowKey}
+                renderItem={renderRow}
+                extraData={ticked}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.scroller}
+                ListHeaderComponent={<TableHead held={held} />}
+                ListEmptyComponent={
+                  list.loading ? (
+                    <ActivityIndicator
+                      size="large"
+                      color={colors.darkBlue}
+                      testID="forward.loading"
+                    />
+                  ) : emptyText ? (
+                    <Text style={[styles.empty, held]} testID="forward.empty">
+                      {emptyText}
+                    </Text>
+                  ) : null
+                }
+                ListFooterComponent={
+                  <View style={[styles.actions, held]}>
+                    <PrimaryButton
+                      testID="forward.upload"
+                      title={photo ? 'Change File' : 'Upload File (Optional)'}
+                      onPress={handleUploadFile}
+                      style={{ backgroundColor: uploadColor }}
+                    />
+                    {photo?.uri ? (
+                      <Image
+                        source={{ uri: photo.uri }}
+                        style={styles.preview}
+                        testID="forward.preview"
+                      />
+                    ) : null}
+                    {/* a forward under way ignores taps but shows no busy state */}
+                    <PrimaryButton
+                      onPress={forward.onPress}
+                      testID="forward.submit"
+                      title="Forward Players"
+                      style={{ backgroundColor: forwardColor }}
+                    />
+                  </View>
+                }
+              />
+            )}
+          </WideTable>
         </View>
       </DrillDownFrame>
     );
@@ -326,10 +335,47 @@ function rowKey(row: PlayerEntry, index: number): string {
   return row.id === undefined ? `row-${index}` : `id-${String(row.id)}`;
 }
 
-function TableHead() {
+/** The cells of the header band, and of a player's row, as the width counts them. */
+const HEAD: TableColumn = { font: { size: 12, bold: true } };
+const CELL: TableColumn = { font: { size: 12 } };
+const FORWARD_CELLS: readonly TableColumn[] = [
+  CELL,
+  { ...CELL, least: 22 },
+  { ...CELL, least: 48 },
+  CELL,
+  CELL,
+  CELL,
+];
+
+/** The width the table needs for its header band and every player's texts. */
+function forwardingWidth(players: readonly PlayerEntry[]): number {
+  return tableWidth(
+    COLUMNS.map(() => 1),
+    [
+      columnNeeds(
+        COLUMNS.map(() => HEAD),
+        [COLUMNS],
+      ),
+      columnNeeds(
+        FORWARD_CELLS,
+        players.map((player, index) => [
+          String(index + 1),
+          '',
+          '',
+          String(player.player_reg_id ?? ''),
+          String(player.player_nm ?? ''),
+          mobileShown(player.mobile_no),
+        ]),
+      ),
+    ],
+  );
+}
+
+/** "Player Details" over the header band; `held` holds the title to the width shown. */
+function TableHead({ held }: { held: ViewStyle | undefined }) {
   return (
     <View>
-      <Text style={styles.tableTitle}>Player Details</Text>
+      <Text style={[styles.tableTitle, held]}>Player Details</Text>
       <View style={[styles.row, styles.headRow]}>
         {COLUMNS.map(column => (
           <Text key={column} style={[styles.cell, styles.headCell]}>

@@ -29,8 +29,11 @@ import {
   hasMoreRows,
   nextPageLength,
 } from './reportRules';
+import type { TableColumn } from './tableWidth';
+import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from './theme';
 import { useLoad } from './useLoad';
+import { WideTable } from './WideTable';
 
 const SEARCH: ImageSourcePropType = require('../assets/search.png');
 const NO_ROWS: readonly never[] = [];
@@ -215,6 +218,17 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     () => [false, ...columns.map(c => c.badge === true)],
     [columns],
   );
+  const width = useMemo(
+    () =>
+      reportWidth(
+        columns,
+        flexes,
+        headerCells,
+        rows,
+        config.totals ? config.totals(rows) : undefined,
+      ),
+    [columns, flexes, headerCells, rows, config],
+  );
   const { rowStyle } = config;
   const zebra = rowStyle !== 'plain';
   const renderItem: ListRenderItem<Row> = useCallback(
@@ -309,62 +323,113 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
             />
           </View>
         )}
-        {inList ? null : header}
-        {waiting ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.darkBlue}
-            style={styles.spinner}
-            testID="report.loading"
-          />
-        ) : (
-          <>
-            <FlatList
-              testID="report.list"
-              style={styles.list}
-              data={shown}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              ListHeaderComponent={inList ? header : null}
-              stickyHeaderIndices={sticky ? STICKY : undefined}
-              ItemSeparatorComponent={zebra ? null : Separator}
-              ListEmptyComponent={
-                config.emptyText === undefined ? null : (
-                  <Text style={styles.empty} testID="report.empty">
-                    {config.emptyText}
-                  </Text>
-                )
-              }
-              ListFooterComponent={
-                more ? (
-                  <Pressable
-                    testID="report.more"
-                    accessibilityRole="button"
-                    style={styles.more}
-                    onPress={loadMore}
-                  >
-                    <Text style={styles.moreText}>Load More Records</Text>
-                  </Pressable>
-                ) : null
-              }
-              initialNumToRender={20}
-              maxToRenderPerBatch={20}
-              windowSize={7}
-              keyboardShouldPersistTaps="handled"
-            />
-            {config.totals ? (
-              <Line
-                cells={config.totals(matches)}
-                flexes={flexes}
-                lines={[]}
-                tone="totals"
-                testID="report.totals"
-              />
-            ) : null}
-          </>
-        )}
+        <WideTable width={width}>
+          {() => (
+            <>
+              {inList ? null : header}
+              {waiting ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.darkBlue}
+                  style={styles.spinner}
+                  testID="report.loading"
+                />
+              ) : (
+                <>
+                  <FlatList
+                    testID="report.list"
+                    style={styles.list}
+                    data={shown}
+                    renderItem={renderItem}
+                    keyExtractor={keyOf}
+                    ListHeaderComponent={inList ? header : null}
+                    stickyHeaderIndices={sticky ? STICKY : undefined}
+                    ItemSeparatorComponent={zebra ? null : Separator}
+                    ListEmptyComponent={
+                      config.emptyText === undefined ? null : (
+                        <Text style={styles.empty} testID="report.empty">
+                          {config.emptyText}
+                        </Text>
+                      )
+                    }
+                    ListFooterComponent={
+                      more ? (
+                        <Pressable
+                          testID="report.more"
+                          accessibilityRole="button"
+                          style={styles.more}
+                          onPress={loadMore}
+                        >
+                          <Text style={styles.moreText}>Load More Records</Text>
+                        </Pressable>
+                      ) : null
+                    }
+                    initialNumToRender={20}
+                    maxToRenderPerBatch={20}
+                    windowSize={7}
+                    keyboardShouldPersistTaps="handled"
+                  />
+                  {config.totals ? (
+                    <Line
+                      cells={config.totals(matches)}
+                      flexes={flexes}
+                      lines={[]}
+                      tone="totals"
+                      testID="report.totals"
+                    />
+                  ) : null}
+                </>
+              )}
+            </>
+          )}
+        </WideTable>
       </View>
     </OfficerScreen>
+  );
+}
+
+/** The cells' text sizes and what a cell draws around its text. */
+const CELL = { size: type.label } as const;
+const STRONG = { size: type.label, bold: true } as const;
+const CELL_SIDES = 4;
+const BADGE_SIDES = 20;
+const LINE_SIDES = 8;
+
+/**
+ * The width the table needs for its header band, every row loaded (not
+ * only those a search keeps, so the table holds still while typing) and
+ * the totals row.
+ */
+function reportWidth<Row extends ReportRow>(
+  columns: readonly ReportColumn<Row>[],
+  flexes: readonly number[],
+  headerCells: readonly string[],
+  rows: readonly Row[],
+  totals: readonly string[] | undefined,
+): number {
+  const strong: TableColumn[] = flexes.map(() => ({
+    font: STRONG,
+    lines: 2,
+    extra: CELL_SIDES,
+  }));
+  const cells: TableColumn[] = [
+    { font: CELL, lines: 1, extra: CELL_SIDES },
+    ...columns.map(column =>
+      column.badge
+        ? { font: BADGE, lines: 1, extra: BADGE_SIDES }
+        : { font: CELL, lines: column.lines ?? 1, extra: CELL_SIDES },
+    ),
+  ];
+  return tableWidth(
+    flexes,
+    [
+      columnNeeds(strong, [headerCells, ...(totals ? [totals] : [])]),
+      columnNeeds(
+        cells,
+        rows.map((row, index) => cellsOf(row, index, columns)),
+      ),
+    ],
+    LINE_SIDES,
   );
 }
 
@@ -392,6 +457,8 @@ const tones = StyleSheet.create({
   header: { backgroundColor: colors.darkBlue },
   totals: { backgroundColor: colors.darkBlue },
 });
+
+const BADGE = { size: type.micro, bold: true } as const;
 
 const styles = StyleSheet.create({
   waitScreen: {

@@ -17,12 +17,13 @@ import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
-import { TableRow } from './TableRow';
+import { TableRow, tableRowWidth } from './TableRow';
 import { colors } from './theme';
 import type { LoadAnswer } from './useLoad';
 import { useLoad } from './useLoad';
 import type { PlayerListLabels } from './usePlayerList';
 import { usePlayerList } from './usePlayerList';
+import { WideTable } from './WideTable';
 
 /** The player lists drawn as cards or a table, opened with a row's parameters. */
 export type PlayerCardRoute =
@@ -164,6 +165,18 @@ export function playerCardList<
       () => searchRows<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
+    const width = useMemo(
+      () =>
+        'columns' in config
+          ? tableRowWidth(
+              config.columns,
+              (list.data ?? []).map((row, index) =>
+                config.cells(row, index + 1),
+              ),
+            )
+          : 0,
+      [list.data],
+    );
 
     return (
       <DrillDownFrame
@@ -191,33 +204,43 @@ export function playerCardList<
           {heading !== null ? (
             <Text style={styles.heading}>{heading}</Text>
           ) : null}
-          {'columns' in config ? (
-            <TableRow testID="players.columns" cells={config.columns} dark />
-          ) : null}
-          {list.loading ? (
-            <ActivityIndicator
-              size={spinner}
-              color={colors.darkBlue}
-              testID="players.loading"
-            />
-          ) : (
-            <FlatList
-              testID="players.list"
-              data={shown}
-              keyExtractor={rowKey}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.scroller}
-              initialNumToRender={20}
-              renderItem={({ item, index }) => renderRow(item, index + 1)}
-              ListEmptyComponent={
-                emptyText ? (
-                  <Text style={styles.empty} testID="players.empty">
-                    {emptyText}
-                  </Text>
-                ) : null
-              }
-            />
-          )}
+          <WideTable width={width}>
+            {() => (
+              <>
+                {'columns' in config ? (
+                  <TableRow
+                    testID="players.columns"
+                    cells={config.columns}
+                    dark
+                  />
+                ) : null}
+                {list.loading ? (
+                  <ActivityIndicator
+                    size={spinner}
+                    color={colors.darkBlue}
+                    testID="players.loading"
+                  />
+                ) : (
+                  <FlatList
+                    testID="players.list"
+                    data={shown}
+                    keyExtractor={rowKey}
+                    showsVerticalScrollIndicator={false}
+                    contentContainerStyle={styles.scroller}
+                    initialNumToRender={20}
+                    renderItem={({ item, index }) => renderRow(item, index + 1)}
+                    ListEmptyComponent={
+                      emptyText ? (
+                        <Text style={styles.empty} testID="players.empty">
+                          {emptyText}
+                        </Text>
+                      ) : null
+                    }
+                  />
+                )}
+              </>
+            )}
+          </WideTable>
         </View>
         {footPicture ? (
           <Image source={footPicture} style={styles.footPicture} />

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TableColumn } from './tableWidth';
+import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from './theme';
 
 /** A table row of equal, centred cells; `dark`: the header row, white bold on dark blue. */
@@ -20,6 +22,36 @@ export function TableRow({
         </Text>
       ))}
     </View>
+  );
+}
+
+const HEAD: TableColumn = { font: { size: type.detail, bold: true } };
+const CELL: TableColumn = { font: { size: type.detail } };
+
+/**
+ * The width a table of `TableRow`s needs so that no word of its header band
+ * (`header`) or of its rows breaks, with `padding` around the rows; for
+ * `WideTable`.
+ */
+export function tableRowWidth(
+  header: readonly string[],
+  rows: readonly (readonly string[])[],
+  padding = 0,
+): number {
+  const shares = header.map(() => 1);
+  return tableWidth(
+    shares,
+    [
+      columnNeeds(
+        header.map(() => HEAD),
+        [header],
+      ),
+      columnNeeds(
+        header.map(() => CELL),
+        rows,
+      ),
+    ],
+    padding,
   );
 }
 

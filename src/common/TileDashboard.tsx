@@ -10,10 +10,22 @@ import type { LogoutSettings } from './LogoutConfirm';
 import { useBackKeyAsksLogout } from './LogoutConfirm';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import type { OfficerScreenProps } from './OfficerScreen';
-import { OfficerScreen, officerScreenStyles } from './OfficerScreen';
+import { BAR_CLEARANCE, OfficerScreen } from './OfficerScreen';
 import { colors, type } from './theme';
 
 const CHAT: ImageSourcePropType = require('../assets/chat.png');
+const CHAT_SIZE = 60;
+/** Between the last row, scrolled to the end, and the chat button above it. */
+const CHAT_GAP = 16;
+
+/**
+ * What the tiles keep free under their last row: room for the bar, and
+ * where a chat button floats, room for it too, so that every tile can be
+ * scrolled clear of both.
+ */
+export function tileClearance(chat?: { bottom: number }): number {
+  return Math.max(BAR_CLEARANCE, chat ? chat.bottom + CHAT_SIZE + CHAT_GAP : 0);
+}
 
 /** One tile of a dashboard. */
 export interface TileSpec {
@@ -94,7 +106,7 @@ export function TileDashboard({
       <Text style={styles.title}>{title}</Text>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={officerScreenStyles.barClearance}
+        contentContainerStyle={{ paddingBottom: tileClearance(chat) }}
       >
         {rows.map((row, index) => (
           <TileRow key={index} testID={`${ids}.row.${index + 1}`}>
@@ -128,9 +140,9 @@ const styles = StyleSheet.create({
   chat: {
     position: 'absolute',
     right: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: CHAT_SIZE,
+    height: CHAT_SIZE,
+    borderRadius: CHAT_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.darkBlue,

@@ -80,7 +80,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
-  band: { backgroundColor: colors.bubbleGrey },
+  // starts where the sheet's rounded top corners end, so they cut none of it
+  band: { backgroundColor: colors.bubbleGrey, marginTop: 10 },
   cell: {
     flex: 1,
     textAlign: 'center',

@@ -1,5 +1,11 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { getgameleveltotal } from '../api/disciplines';
 import {
   disciplineOptionsOutcome,
@@ -12,9 +18,10 @@ import { debugLog } from '../common/debugLog';
 import { DisciplinePicker } from '../common/DisciplinePicker';
 import { Footer } from '../common/Footer';
 import { OfficerScreen } from '../common/OfficerScreen';
-import { TableRow } from '../common/TableRow';
+import { TableRow, tableRowWidth } from '../common/TableRow';
 import { colors, type } from '../common/theme';
 import { useLoad } from '../common/useLoad';
+import { WideTable } from '../common/WideTable';
 import type { ScreenProps } from '../navigation/routes';
 import { scheduleViewBody } from './reportBodies';
 import { SCHEDULE_COLUMNS, scheduleCells } from './scheduleView';
@@ -53,7 +60,15 @@ export function ScheduleResultScreen({
   // another status leaves the options as they were: none, as they load once
   const choices = options.data?.kind === 'options' ? options.data.options : [];
 
-  const rows = schedule.data ?? [];
+  const rows = useMemo(() => schedule.data ?? [], [schedule.data]);
+  const cells = useMemo(
+    () => rows.map((row, index) => [String(index + 1), ...scheduleCells(row)]),
+    [rows],
+  );
+  const width = useMemo(
+    () => tableRowWidth(SCHEDULE_COLUMNS, cells, PANEL_SIDES),
+    [cells],
+  );
   return (
     <OfficerScreen
       testID="screen.ScheduleResultScreen"
@@ -72,49 +87,54 @@ export function ScheduleResultScreen({
           testID="schedule.loading"
         />
       ) : (
-        <FlatList
-          testID="schedule.rows"
-          data={rows}
-          keyExtractor={(_, index) => String(index)}
-          style={styles.panel}
-          contentContainerStyle={styles.end}
-          ListHeaderComponent={
-            <>
-              <Text style={styles.heading}>Match Schedule</Text>
-              <Text style={styles.label}>Select Discipline</Text>
-              <DisciplinePicker
-                testID="schedule.discipline"
-                options={choices}
-                picked={picked}
-                onPick={setPicked}
-              />
-              <TableRow
-                testID="schedule.columns"
-                cells={SCHEDULE_COLUMNS}
-                dark
-              />
-            </>
-          }
-          renderItem={({ item, index }) => (
-            <TableRow
-              testID="schedule.row"
-              cells={[String(index + 1), ...scheduleCells(item)]}
+        <WideTable width={width} inset={PANEL_SIDES}>
+          {held => (
+            <FlatList
+              testID="schedule.rows"
+              data={cells}
+              keyExtractor={(_, index) => String(index)}
+              style={styles.panel}
+              contentContainerStyle={styles.end}
+              ListHeaderComponent={
+                <>
+                  <View style={held}>
+                    <Text style={styles.heading}>Match Schedule</Text>
+                    <Text style={styles.label}>Select Discipline</Text>
+                    <DisciplinePicker
+                      testID="schedule.discipline"
+                      options={choices}
+                      picked={picked}
+                      onPick={setPicked}
+                    />
+                  </View>
+                  <TableRow
+                    testID="schedule.columns"
+                    cells={SCHEDULE_COLUMNS}
+                    dark
+                  />
+                </>
+              }
+              renderItem={({ item }) => (
+                <TableRow testID="schedule.row" cells={item} />
+              )}
+              ListEmptyComponent={
+                <Text style={[styles.empty, held]} testID="schedule.empty">
+                  No schedule found
+                </Text>
+              }
             />
           )}
-          ListEmptyComponent={
-            <Text style={styles.empty} testID="schedule.empty">
-              No schedule found
-            </Text>
-          }
-        />
+        </WideTable>
       )}
     </OfficerScreen>
   );
 }
 
+const PANEL_SIDES = 24;
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  panel: { paddingHorizontal: 12 },
+  panel: { paddingHorizontal: PANEL_SIDES / 2 },
   end: { paddingBottom: 150 },
   heading: {
     fontSize: type.large,
