@@ -26,7 +26,7 @@ import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
 import { showAlert } from './alertText';
-import { debugError, debugLog } from './debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';

@@ -5,7 +5,7 @@
 import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { SHORT_SCOPE_KEYS } from '../api/scope';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import type { EventListContext } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';

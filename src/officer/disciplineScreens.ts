@@ -4,7 +4,7 @@
  */
 import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import type { DisciplineEventListConfig } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';

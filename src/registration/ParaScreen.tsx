@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import type { ListOutcome } from '../api/locations';
-import { debugLog, maskDigits } from '../common/debugLog';
+import { debugLog, maskDigits } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';

@@ -15,7 +15,7 @@ import {
 } from '../api/registration';
 import type { ServiceId } from '../api/registrationRecords';
 import { showAlert } from '../common/alertText';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Alert, Image, StyleSheet, Text, View } from 'react-native';
 import { playerGameOutcome, storeplayergamedata } from '../api/registration';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
 import { useStillHere } from '../common/useLoad';

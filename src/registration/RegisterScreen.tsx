@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { describeFailure } from '../api/answers';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';

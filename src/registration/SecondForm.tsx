@@ -9,7 +9,7 @@ import {
 } from '../api/registration';
 import { describeFailure } from '../api/answers';
 import { showAlert } from '../common/alertText';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';

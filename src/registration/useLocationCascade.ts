@@ -12,7 +12,7 @@ import {
   fetchMandals,
   fetchVillages,
 } from '../api/locations';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import type {
   AssemblyEntry,
   DistrictEntry,

@@ -15,7 +15,7 @@ import {
   getdisciplines,
 } from '../api/registration';
 import { showAlert } from '../common/alertText';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { useStillHere } from '../common/useLoad';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';

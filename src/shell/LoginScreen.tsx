@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { SignInFrame } from '../common/SignInFrame';

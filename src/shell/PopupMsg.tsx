@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { conductOutcome, updateConductStatus } from '../api/conduct';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type, useWidthShare } from '../common/theme';
 import { useStillHere } from '../common/useLoad';

@@ -13,7 +13,7 @@ import { gamesconduct, gamesConductOutcome } from '../api/conduct';
 import type { DisciplineListOutcome } from '../api/disciplines';
 import { disciplineListOutcome, getgameleveltotal } from '../api/disciplines';
 import type { DisciplineSummary } from '../api/records';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
