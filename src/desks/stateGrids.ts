@@ -10,9 +10,8 @@ import type { EventListContext } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';
 import { disciplineGrid } from '../common/DisciplineGrid';
-import { SCHEDULE_CARDS } from '../officer/disciplineScreens';
+import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
 import type { RouteTarget } from '../navigation/openTarget';
-import { scheduleHandOff } from '../officer/drillDownHandOffs';
 import {
   scheduleActionRoute,
   scheduleGamesTarget,
