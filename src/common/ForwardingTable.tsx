@@ -2,7 +2,6 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   FlatList,
   Image,
   Pressable,
@@ -25,7 +24,7 @@ import { pickImage } from '../platform/imagePicker';
 import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
-import { showAlert } from './alertText';
+import { askAlert, showAlert } from './alertText';
 import { debugError, debugLog } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
@@ -173,16 +172,16 @@ export function forwardingTable<R extends ForwardingRoute>(
         showAlert(PERMISSION_DENIED);
         return;
       }
-      Alert.alert(
-        'Select Option',
-        'Choose an image source',
-        [
+      askAlert({
+        title: 'Select Option',
+        message: 'Choose an image source',
+        buttons: [
           { text: 'Camera', onPress: () => choose('camera') },
           { text: 'Gallery', onPress: () => choose('gallery') },
           { text: 'Cancel', style: 'cancel' },
         ],
-        { cancelable: chooserCancelable },
-      );
+        cancelable: chooserCancelable,
+      });
     };
 
     const forward = useTapGuard(async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListOutcome } from '../api/locations';
+import { showAlert } from '../common/alertText';
 import { debugLog, maskDigits } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
@@ -25,9 +26,9 @@ function listAlert<T>(
   texts: { notList: string; failed: string },
 ) {
   if (outcome?.kind === 'not-list') {
-    Alert.alert('Error', texts.notList);
+    showAlert({ title: 'Error', message: texts.notList });
   } else if (outcome?.kind === 'failed') {
-    Alert.alert('Error', texts.failed);
+    showAlert({ title: 'Error', message: texts.failed });
   }
 }
 
