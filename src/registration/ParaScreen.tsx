@@ -6,6 +6,7 @@ import { debugLog, maskDigits } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';
+import { useStillHere } from '../common/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';
@@ -41,9 +42,8 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
     withAssembly: true,
     askWhenUnchosen: false,
     mobile: '',
-    // An answer that comes while another screen shows tells nobody.
+    // An answer that comes after the screen lost the focus tells nobody.
     onMandals: outcome =>
-      navigation.isFocused() &&
       listAlert(outcome, {
         notList: 'No mandals data available.',
         failed: 'Failed to fetch mandals.',
@@ -53,16 +53,19 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
   const { loadDistricts } = cascade;
   const [phy, setPhy] = useState('');
 
+  const watch = useStillHere();
+
   useEffect(() => {
+    const here = watch();
     loadDistricts().then(
       outcome =>
-        navigation.isFocused() &&
+        here() &&
         listAlert(outcome, {
           notList: 'No districts data available.',
           failed: 'Failed to fetch districts.',
         }),
     );
-  }, [loadDistricts, navigation]);
+  }, [loadDistricts, watch]);
 
   const handleSubmit = () => {
     if (!passesChecks(paraProblem(form))) {
