@@ -1,5 +1,5 @@
 import { CHAT_URL } from './addresses';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import type { ServiceResult } from './client';
 import { requestJson } from './client';
 import { isHttpOk } from './answers';

@@ -19,7 +19,7 @@ import { SCOPE_KEYS, scopeQuery } from '../api/scope';
 import type { RouteTarget } from '../navigation/openTarget';
 import { openTarget } from '../navigation/openTarget';
 import type { RouteName, ScreenProps } from '../navigation/routes';
-import { debugLog } from './debugLog';
+import { debugLog } from '../log/debugLog';
 import type { GenderLabel, ListState } from './eventListRules';
 import { EMPTY_LIST, genderCodeOf, listAfterLoad } from './eventListRules';
 import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';

@@ -18,7 +18,7 @@ import type {
   RouteName,
   ScreenProps,
 } from '../navigation/routes';
-import { debugLog } from './debugLog';
+import { debugLog } from '../log/debugLog';
 import { DisciplineTile } from './DisciplineTile';
 import type { GridState } from './disciplineGridRules';
 import { EMPTY_GRID, gridAfterLoad, rowsOfThree } from './disciplineGridRules';

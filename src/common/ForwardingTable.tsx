@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
-  Alert,
   FlatList,
   Image,
   Pressable,
@@ -26,8 +25,8 @@ import { pickImage } from '../platform/imagePicker';
 import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
-import { showAlert } from './alertText';
-import { debugError, debugLog } from './debugLog';
+import { askAlert, showAlert } from './alertText';
+import { debugError, debugLog } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
@@ -178,16 +177,16 @@ export function forwardingTable<R extends ForwardingRoute>(
         showAlert(PERMISSION_DENIED);
         return;
       }
-      Alert.alert(
-        'Select Option',
-        'Choose an image source',
-        [
+      askAlert({
+        title: 'Select Option',
+        message: 'Choose an image source',
+        buttons: [
           { text: 'Camera', onPress: () => choose('camera') },
           { text: 'Gallery', onPress: () => choose('gallery') },
           { text: 'Cancel', style: 'cancel' },
         ],
-        { cancelable: chooserCancelable },
-      );
+        cancelable: chooserCancelable,
+      });
     };
 
     const forward = useTapGuard(async () => {

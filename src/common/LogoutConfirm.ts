@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { onBackKey } from '../platform/backKey';
 import { openPublic } from '../navigation/openPublic';
 import type { AppNavigation } from '../navigation/routes';
+import { askAlert } from './alertText';
 
 /** The login screens a logout can return to, one per side. */
 export type LoginRoute = 'LoginScreen' | 'UserLogin';
@@ -36,10 +36,10 @@ export function LogoutConfirm(
   navigation: AppNavigation,
   settings: LogoutSettings = OFFICER_LOGOUT,
 ): void {
-  Alert.alert(
-    'Logout',
-    'Are you sure you want to logout?',
-    [
+  askAlert({
+    title: 'Logout',
+    message: 'Are you sure you want to logout?',
+    buttons: [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Logout',
@@ -47,8 +47,8 @@ export function LogoutConfirm(
         onPress: () => openPublic(navigation, settings.loginRoute),
       },
     ],
-    { cancelable: settings.cancelable },
-  );
+    cancelable: settings.cancelable,
+  });
 }
 
 /**

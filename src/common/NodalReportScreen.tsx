@@ -14,7 +14,7 @@ import { isRecord, textOf } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import { readStatusRows } from '../api/statusRows';
 import { showAlert } from './alertText';
-import { debugError } from './debugLog';
+import { debugError } from '../log/debugLog';
 import type { ProfileIcon } from './OfficerHeader';
 import { OfficerScreen } from './OfficerScreen';
 import type {

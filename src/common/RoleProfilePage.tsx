@@ -2,7 +2,6 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
-  Alert,
   Image,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { LogoutConfirm } from './LogoutConfirm';
 import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
 import { colors, type, useWidthShare } from './theme';
+import { showAlert } from './alertText';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -40,10 +40,10 @@ export interface RoleProfilePageProps<Record> {
 }
 
 export function showEditProfile(): void {
-  Alert.alert(
-    'Edit Profile',
-    'This is a dummy profile. Edit feature coming soon!',
-  );
+  showAlert({
+    title: 'Edit Profile',
+    message: 'This is a dummy profile. Edit feature coming soon!',
+  });
 }
 
 /**

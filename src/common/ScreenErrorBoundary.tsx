@@ -7,7 +7,7 @@ import type {
   ScreenProps,
 } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
-import { debugError } from './debugLog';
+import { debugError } from '../log/debugLog';
 import { PrimaryButton } from './PrimaryButton';
 import { colors, type } from './theme';
 

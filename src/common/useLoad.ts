@@ -5,7 +5,7 @@
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import { debugError } from './debugLog';
+import { debugError } from '../log/debugLog';
 
 /** What a loader resolves with: the data to show, or the screen's own failure. */
 export type LoadAnswer<T, F> =

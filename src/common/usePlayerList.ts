@@ -1,7 +1,7 @@
 import type { PlayerListEndpoint } from '../api/officerLists';
 import { playerList, playersOutcome } from '../api/officerLists';
 import type { PlayerEntry } from '../api/officerRecords';
-import { debugLog } from './debugLog';
+import { debugLog } from '../log/debugLog';
 import { useLoad } from './useLoad';
 
 /** The debug log's labels of a player list's body, answer and failure. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { debugError } from './debugLog';
+import { debugError } from '../log/debugLog';
 
 /** A control's guarded handler and whether its request is under way. */
 export interface TapGuard<A extends unknown[] = []> {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { isRecord, textOf } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import { readCounts, specialofficerdata } from '../api/specialDesk';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
 import { TileDashboard } from '../common/TileDashboard';
 import { useLoad } from '../common/useLoad';

@@ -11,7 +11,7 @@ import {
 } from '../api/fixtures';
 import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { colors, type } from '../common/theme';

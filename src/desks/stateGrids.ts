@@ -5,14 +5,13 @@
 import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { SHORT_SCOPE_KEYS } from '../api/scope';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import type { EventListContext } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';
 import { disciplineGrid } from '../common/DisciplineGrid';
-import { SCHEDULE_CARDS } from '../officer/disciplineScreens';
+import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
 import type { RouteTarget } from '../navigation/openTarget';
-import { scheduleHandOff } from '../officer/drillDownHandOffs';
 import {
   scheduleActionRoute,
   scheduleGamesTarget,

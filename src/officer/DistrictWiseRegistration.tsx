@@ -9,7 +9,7 @@ import {
 import { apigameWisePlayerCount, countsOutcome } from '../api/officerReports';
 import type { DisciplineRegistrationCount } from '../api/reportRecords';
 import { showAlert } from '../common/alertText';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { drillDownStyles } from '../common/DrillDownFrame';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { SearchBox } from '../common/SearchBox';

@@ -4,7 +4,7 @@ import { disciplineList, gridOutcome } from '../api/officerLists';
 import { matcschedule, scheduleOutcome } from '../api/officerWrites';
 import type { DisciplineSummary } from '../api/records';
 import { showAlert } from '../common/alertText';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { DisciplinePickerModal } from '../common/DisciplinePickerModal';
 import { Footer } from '../common/Footer';
 import { shownText } from '../common/listRules';

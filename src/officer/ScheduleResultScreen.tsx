@@ -14,7 +14,7 @@ import {
 } from '../api/officerReports';
 import type { DisciplineSummary } from '../api/records';
 import type { MatchScheduleEntry } from '../api/reportRecords';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { DisciplinePicker } from '../common/DisciplinePicker';
 import { Footer } from '../common/Footer';
 import { OfficerScreen } from '../common/OfficerScreen';

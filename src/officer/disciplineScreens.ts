@@ -2,19 +2,14 @@
  * The officer's discipline grids and event lists: each one configuration of
  * `disciplineGrid` or `disciplineEventList`.
  */
-import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
-import { debugLog } from '../common/debugLog';
-import type { DisciplineEventListConfig } from '../common/DisciplineEventList';
+import { debugLog } from '../log/debugLog';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { disabledAtZero } from '../common/eventListRules';
-import { isSet, shownText } from '../common/listRules';
-import {
-  eventGamesHandOff,
-  forwardHandOff,
-  scheduleHandOff,
-} from './drillDownHandOffs';
+import { shownText } from '../common/listRules';
+import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
+import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 
 /** What a tile hands on: the officer and the discipline's `game_id`, nothing else. */
 function tileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
@@ -74,33 +69,6 @@ export const SchedulePlayer = disciplineGrid({
 });
 
 const BLUE = '#08429C';
-
-/**
- * The cards of the scheduling event lists: the officer's, and the
- * state-level desk's, which asks with fewer keys and opens other screens.
- */
-export const SCHEDULE_CARDS: Omit<
-  DisciplineEventListConfig<'ScheduleDisciplineWise'>,
-  'route' | 'open'
-> = {
-  endpoint: 'getDisciplineDataRawtotal',
-  reloadOnFocusChange: false,
-  tint: '#191970',
-  bottomPad: 100,
-  icon: true,
-  titleOf: row =>
-    shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
-  categoryLine: (row: EventEntry) =>
-    isSet(row.event_name) && isSet(row.cat_name)
-      ? `Category: ${shownText(row.cat_name)}`
-      : null,
-  action: {
-    caption: 'Schedule',
-    look: 'button',
-    disabled: disabledAtZero,
-    disabledOpacity: 0.6,
-  },
-};
 
 /** The events of a discipline to schedule a match for. */
 export const ScheduleDisciplineWise = disciplineEventList({

@@ -1,11 +1,8 @@
 import type { EventEntry } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
 import type { ListContext } from './drillDownHandOffs';
-import {
-  eventGamesHandOff,
-  forwardHandOff,
-  scheduleHandOff,
-} from './drillDownHandOffs';
+import { scheduleHandOff } from '../common/scheduleCards';
+import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 
 const officer: OfficerRecord = { id: 102, name: 'K. Ramesh', role_id: 2 };
 const ctx: ListContext = {

@@ -5,7 +5,6 @@
 import type { EventEntry, GenderCode, ServiceId } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
 import { isEventRow } from '../common/eventListRules';
-import { orElse } from '../common/listRules';
 
 /** What a list knows at the tap. */
 export interface ListContext {
@@ -16,23 +15,6 @@ export interface ListContext {
   gender: GenderCode;
   /** The discipline's name from the last answer; "" until one named it. */
   title: string;
-}
-
-/** "Schedule": the scheduling form, with the row's fallbacks. */
-export function scheduleHandOff(row: EventEntry, ctx: ListContext) {
-  return {
-    route: 'SchedulePlayerForm',
-    params: {
-      id: orElse(row.id, row.game_id),
-      event_name: orElse(row.event_name, row.dist_game_nm),
-      cat_name: orElse(row.cat_name, ''),
-      userData: ctx.userData,
-      value: ctx.value,
-      value2: ctx.gender,
-      name: ctx.title,
-      game_sub_type: orElse(row.game_sub_type, ''),
-    },
-  } as const;
 }
 
 /**

@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { getPlayerResults, resultsOutcome } from '../api/officerReports';
 import type { PlayerResultRow } from '../api/reportRecords';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { mobileShown, shownText } from '../common/listRules';
 import {
   playerCardList,

@@ -9,7 +9,7 @@ import { precheckOutcome } from '../api/officerReports';
 import type { OfficerRecord } from '../api/records';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 
 export const NO_RESULTS: AlertText = {
   title: 'No Results Found',

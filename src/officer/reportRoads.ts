@@ -12,9 +12,9 @@ import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { disabledAtZero } from '../common/eventListRules';
 import { isSet } from '../common/listRules';
+import { scheduleHandOff } from '../common/scheduleCards';
 import { colors } from '../common/theme';
 import { logJurisdiction } from './disciplineScreens';
-import { scheduleHandOff } from './drillDownHandOffs';
 import { precheckThen, resultHandOff } from './precheck';
 import { forwardedPrecheckBody, resultPrecheckBody } from './reportBodies';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import type { ScreenProps } from '../navigation/routes';
 import { CouponCard } from './CouponCard';
 import { PANEL_END_SPACE, ParticipantPage } from './ParticipantPage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { indvidulaplayerdata, registrationsOutcome } from '../api/participant';
 import type { ParticipantRecord } from '../api/participantRecords';
 import { showAlert } from '../common/alertText';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { PARTICIPANT_LOGOUT } from '../common/LogoutConfirm';
 import { TileDashboard } from '../common/TileDashboard';
 import { useStillHere } from '../common/useLoad';

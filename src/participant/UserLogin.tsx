@@ -5,7 +5,7 @@ import { playerlogin, playerLoginOutcome } from '../api/participant';
 import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
 import { CodeStep } from '../common/CodeBoxes';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import {
   checkCodeAlert,
   EMPTY_CODE,

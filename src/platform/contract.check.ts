@@ -31,8 +31,6 @@ import type * as N_Checkbox from './Checkbox.tsx';
 import type * as W_Checkbox from './Checkbox.web.tsx';
 import type * as N_defaultOrigin from '../api/defaultOrigin.ts';
 import type * as W_defaultOrigin from '../api/defaultOrigin.web.ts';
-import type * as N_areas from '../shell/areas.ts';
-import type * as W_areas from '../shell/areas.web.tsx';
 type Implements<Web extends Native, Native> = [Web, Native];
 export type Contract = [
   Implements<
@@ -52,5 +50,4 @@ export type Contract = [
   Implements<typeof W_permissions, typeof N_permissions>,
   Implements<typeof W_Checkbox, typeof N_Checkbox>,
   Implements<typeof W_defaultOrigin, typeof N_defaultOrigin>,
-  Implements<typeof W_areas, typeof N_areas>,
 ];

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert } from './alert.web';
 import type { ImageSource, PickedImage } from './imagePicker.types';
 
 export type { ImageSource, PickedImage } from './imagePicker.types';

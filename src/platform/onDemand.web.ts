@@ -1,7 +1,7 @@
 // Libraries that only a few screens use (the PDF writer, the page capture)
 // stay out of the code the browser loads first: each is fetched the first
 // time it is needed, while the screen shows its usual spinner.
-import { Alert } from 'react-native';
+import { Alert } from './alert.web';
 
 /**
  * A loader of `load`'s module, fetched once and then kept. A load that fails

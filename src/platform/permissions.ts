@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { CAMERA_RATIONALE, STORAGE_RATIONALE } from './permissions.types';
 
 /**

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { debugLog, maskDigits } from '../common/debugLog';
+import { debugLog, maskDigits } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answerFetch } from '../test/fetchMock';
+import { answerFetch, holdAnswers } from '../test/fetchMock';
 import type { FakeAnswer } from '../test/fetchMock';
 import { fakeDraft, fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
@@ -160,6 +160,32 @@ it.each<[string, FakeAnswer, string | null, number]>([
     expect(alert).not.toHaveBeenCalled();
   }
 });
+
+it.each<[string, string, (() => Promise<void>) | null]>([
+  ['districts', 'GetvmDistricts', null],
+  [
+    'mandals',
+    'GetvmMandals',
+    async () => {
+      await waitFor(() =>
+        expect(labels('para.district')).toContain('Eastvale'),
+      );
+      pick('para.district', 0);
+    },
+  ],
+])(
+  'a %s answer that comes after the screen was left and shown again alerts nobody',
+  async (_case, name, ask) => {
+    const held = holdAnswers(service(), name);
+    const app = renderApp('ParaScreen');
+    await ask?.();
+    await act(async () => app.navigation.navigate('AboutPage'));
+    await act(async () => app.navigation.goBack());
+    expect(app.current()?.name).toBe('ParaScreen');
+    await act(async () => held.release({ status: 'error' }));
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
 
 type ParaForm = 'ParaScreen' | 'ParaSecondForm';
 const PUBLIC_ROAD = ['Splash', 'RegisterHere', 'MobileNumberScreen'];

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListOutcome } from '../api/locations';
-import { debugLog, maskDigits } from '../common/debugLog';
+import { showAlert } from '../common/alertText';
+import { debugLog, maskDigits } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';
+import { useStillHere } from '../common/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';
@@ -25,9 +27,9 @@ function listAlert<T>(
   texts: { notList: string; failed: string },
 ) {
   if (outcome?.kind === 'not-list') {
-    Alert.alert('Error', texts.notList);
+    showAlert({ title: 'Error', message: texts.notList });
   } else if (outcome?.kind === 'failed') {
-    Alert.alert('Error', texts.failed);
+    showAlert({ title: 'Error', message: texts.failed });
   }
 }
 
@@ -40,9 +42,8 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
     withAssembly: true,
     askWhenUnchosen: false,
     mobile: '',
-    // An answer that comes while another screen shows tells nobody.
+    // An answer that comes after the screen lost the focus tells nobody.
     onMandals: outcome =>
-      navigation.isFocused() &&
       listAlert(outcome, {
         notList: 'No mandals data available.',
         failed: 'Failed to fetch mandals.',
@@ -52,16 +53,19 @@ export function ParaScreen({ navigation }: ScreenProps<'ParaScreen'>) {
   const { loadDistricts } = cascade;
   const [phy, setPhy] = useState('');
 
+  const watch = useStillHere();
+
   useEffect(() => {
+    const here = watch();
     loadDistricts().then(
       outcome =>
-        navigation.isFocused() &&
+        here() &&
         listAlert(outcome, {
           notList: 'No districts data available.',
           failed: 'Failed to fetch districts.',
         }),
     );
-  }, [loadDistricts, navigation]);
+  }, [loadDistricts, watch]);
 
   const handleSubmit = () => {
     if (!passesChecks(paraProblem(form))) {

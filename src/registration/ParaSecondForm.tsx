@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Alert, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type {
   AcknowledgementData,
   TicketRecord,
@@ -14,8 +14,8 @@ import {
   storeregisterparadata,
 } from '../api/registration';
 import type { ServiceId } from '../api/registrationRecords';
-import { showAlert } from '../common/alertText';
-import { debugError, debugLog } from '../common/debugLog';
+import { askAlert, showAlert } from '../common/alertText';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';
@@ -107,14 +107,17 @@ export function ParaSecondForm({
     }
     if (outcome.kind === 'failed') {
       debugError('Fetch Error:', outcome.error);
-      Alert.alert('Error', FAILED);
+      showAlert({ title: 'Error', message: FAILED });
       return false;
     }
     if (outcome.kind === 'refused') {
       showAlert({ title: 'Error', message: outcome.message });
       return false;
     }
-    Alert.alert('Success', 'Player data submitted successfully.');
+    showAlert({
+      title: 'Success',
+      message: 'Player data submitted successfully.',
+    });
     return true;
   };
 
@@ -138,7 +141,7 @@ export function ParaSecondForm({
     }
     if (outcome.kind === 'failed') {
       debugError('Fetch Error:', outcome.error);
-      Alert.alert('Error', outcome.message);
+      showAlert({ title: 'Error', message: outcome.message });
       return false;
     }
     navigation.navigate('PlayerParaData', {
@@ -158,12 +161,19 @@ export function ParaSecondForm({
       return;
     }
     if (outcome.kind === 'success') {
-      Alert.alert('Success', outcome.message, [{ text: 'OK' }]);
+      askAlert({
+        title: 'Success',
+        message: outcome.message,
+        buttons: [{ text: 'OK' }],
+      });
     } else {
       if (outcome.kind === 'failed') {
         debugError('Fetch Error:', outcome.error);
       }
-      Alert.alert('Error', outcome.message ?? 'SMS sending failed.');
+      showAlert({
+        title: 'Error',
+        message: outcome.message ?? 'SMS sending failed.',
+      });
     }
   };
 

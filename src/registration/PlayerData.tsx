@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TAGLINE } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
@@ -24,6 +24,7 @@ import type { TicketRecord } from '../api/registrationRecords';
 import { createTicketActions } from './ticketActions';
 import { TermsBlock, TicketHeader } from './TicketParts';
 import { ticketQrText, ticketRows, ticketRowsOf, wait } from './tickets';
+import { showAlert } from '../common/alertText';
 
 const PICTURES = {
   home: require('../assets/home1.png') as ImageSourcePropType,
@@ -82,7 +83,7 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
         fileExists,
         publicDownloadPath,
         shareFile,
-        alert: (title, message) => Alert.alert(title, message),
+        alert: (title, message) => showAlert({ title, message }),
         setBusy,
       }),
     [tickets],

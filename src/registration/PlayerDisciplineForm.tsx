@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Alert, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { playerGameOutcome, storeplayergamedata } from '../api/registration';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../common/theme';
 import { useStillHere } from '../common/useLoad';
@@ -14,6 +14,7 @@ import type { PictureButton } from './SecondStepFields';
 import { SecondStepFields } from './SecondStepFields';
 import { wait } from './tickets';
 import { useSecondStep } from './useSecondStep';
+import { showAlert } from '../common/alertText';
 
 const HEADER: ImageSourcePropType = require('../assets/header_curve.png');
 const USER: ImageSourcePropType = require('../assets/user1.png');
@@ -68,12 +69,21 @@ export function PlayerDisciplineForm({
       return;
     }
     if (outcome.kind === 'stored') {
-      Alert.alert('Success', 'Player data submitted successfully.');
+      showAlert({
+        title: 'Success',
+        message: 'Player data submitted successfully.',
+      });
     } else if (outcome.kind === 'refused') {
-      Alert.alert('Error', outcome.message ?? 'Submission failed.');
+      showAlert({
+        title: 'Error',
+        message: outcome.message ?? 'Submission failed.',
+      });
     } else {
       debugError('Submission Error:', outcome.error);
-      Alert.alert('Error', 'Something went wrong during registration.');
+      showAlert({
+        title: 'Error',
+        message: 'Something went wrong during registration.',
+      });
     }
   });
 

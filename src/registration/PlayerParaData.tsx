@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { openPublic } from '../navigation/openPublic';
 import { colors } from '../common/theme';
@@ -14,6 +14,7 @@ import { PARA_TERMS, ParaTicketCard } from './ParaTicketCard';
 import { TermsBlock, TicketHeader } from './TicketParts';
 import { createParaTicketActions } from './ticketActions';
 import { ticketRows } from './tickets';
+import { showAlert } from '../common/alertText';
 
 /**
  * The tickets of a para registration: every card in one picture, saved as a
@@ -42,7 +43,7 @@ export function PlayerData({
         savePdfToDownloads,
         savePdfToDocuments,
         shareFile,
-        alert: (title, message) => Alert.alert(title, message),
+        alert: (title, message) => showAlert({ title, message }),
         setBusy,
       }),
     [tickets],

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { describeFailure } from '../api/answers';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';
@@ -22,6 +22,7 @@ import {
   passesChecks,
   useStepOneForm,
 } from './StepOneForm';
+import { showAlert } from '../common/alertText';
 
 /** The first step of a general registration: the person and the place. */
 export function RegisterScreen({
@@ -65,7 +66,7 @@ export function RegisterScreen({
       return;
     }
     if (outcome.kind === 'duplicate' && aadhaarNow.current === number) {
-      Alert.alert('Duplicate Aadhaar', outcome.message);
+      showAlert({ title: 'Duplicate Aadhaar', message: outcome.message });
       aadhaarNow.current = '';
       setAadhaar('');
     }

@@ -1,5 +1,4 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   acknowledgement,
@@ -9,7 +8,7 @@ import {
 } from '../api/registration';
 import { describeFailure } from '../api/answers';
 import { showAlert } from '../common/alertText';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';
@@ -65,7 +64,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       return;
     }
     if (outcome.kind === 'failed') {
-      Alert.alert('Error', outcome.message);
+      showAlert({ title: 'Error', message: outcome.message });
       return;
     }
     navigation.navigate('PlayerData', { acknowledgementData: outcome.data });
@@ -98,7 +97,10 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     }
     if (outcome.kind === 'failed') {
       debugError('Submission Error:', describeFailure(result));
-      Alert.alert('Error', 'Something went wrong during registration.');
+      showAlert({
+        title: 'Error',
+        message: 'Something went wrong during registration.',
+      });
       return;
     }
     if (outcome.kind === 'refused') {
@@ -106,7 +108,10 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
       return;
     }
     setLocked(true);
-    Alert.alert('Success', 'Player data submitted successfully.');
+    showAlert({
+      title: 'Success',
+      message: 'Player data submitted successfully.',
+    });
     await fetchAcknowledgement(outcome.ids, here);
   });
 

@@ -4,7 +4,7 @@
  * hand that file to the share sheet. The platform is passed in, so the same
  * steps run on the phone, in the browser and under test.
  */
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import type { PicturePages } from '../platform/pdf.types';
 import type { ShareFileRequest } from '../platform/share.types';
 import type { TicketRecord } from '../api/registrationRecords';

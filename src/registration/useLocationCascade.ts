@@ -12,7 +12,8 @@ import {
   fetchMandals,
   fetchVillages,
 } from '../api/locations';
-import { debugError } from '../common/debugLog';
+import { useStillHere } from '../common/useLoad';
+import { debugError } from '../log/debugLog';
 import type {
   AssemblyEntry,
   DistrictEntry,
@@ -26,7 +27,10 @@ export interface CascadeOptions {
   withAssembly: boolean;
   /** Post the list request with `{}` when "Select" is chosen (the older form). */
   askWhenUnchosen: boolean;
-  /** Told of each mandal answer that is still wanted (the para form's alerts). */
+  /**
+   * Told of each mandal answer that is still wanted, while the screen that
+   * asked has kept the focus (the para form's alerts).
+   */
   onMandals?: (outcome: ListOutcome<MandalEntry>) => void;
 }
 
@@ -71,6 +75,7 @@ export function useLocationCascade({
   const [choices, setChoices] = useState<Choices>(NO_CHOICE);
   const current = useRef<Choices>(NO_CHOICE);
   const asked = useRef({ districts: 0, mandals: 0, villages: 0 });
+  const watch = useStillHere();
 
   const choose = useCallback((next: Partial<Choices>) => {
     current.current = { ...current.current, ...next };
@@ -128,12 +133,15 @@ export function useLocationCascade({
     if (district === '' && !askWhenUnchosen) {
       return;
     }
+    const here = watch();
     const outcome = await fetchMandals(district === '' ? undefined : district);
     if (mine !== asked.current.mandals) {
       return;
     }
     logFailure(outcome);
-    onMandals?.(outcome);
+    if (here()) {
+      onMandals?.(outcome);
+    }
     if (outcome.kind === 'list') {
       setMandals(outcome.items);
       if (!listed(outcome.items, m => m.MandNo, current.current.mandal)) {

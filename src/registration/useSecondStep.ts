@@ -5,7 +5,6 @@
  * submission.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DisciplineOption, EventOption } from '../api/registrationRecords';
 import {
@@ -14,8 +13,8 @@ import {
   getcatandevents,
   getdisciplines,
 } from '../api/registration';
-import { showAlert } from '../common/alertText';
-import { debugError } from '../common/debugLog';
+import { askAlert, showAlert } from '../common/alertText';
+import { debugError } from '../log/debugLog';
 import { useStillHere } from '../common/useLoad';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
@@ -99,7 +98,7 @@ export function useSecondStep({
       if (outcome.kind === 'failed') {
         debugError('Fetch Error:', outcome.error);
       } else if (outcome.kind === 'not-list') {
-        Alert.alert('Alert', 'No games found.');
+        showAlert({ title: 'Alert', message: 'No games found.' });
       } else {
         setDisciplines(outcome.items);
         gamesLoaded.current = true;
@@ -198,22 +197,22 @@ export function useSecondStep({
   /** Camera permission, then the choice of source, then the picker. */
   const openPicker = async (key: PictureKey) => {
     if (!(await requestCameraPermission())) {
-      Alert.alert(
-        'Permission denied',
-        'Camera permission is required to take photos.',
-      );
+      showAlert({
+        title: 'Permission denied',
+        message: 'Camera permission is required to take photos.',
+      });
       return;
     }
-    Alert.alert(
-      'Select Option',
-      'Choose a method to select the image',
-      [
+    askAlert({
+      title: 'Select Option',
+      message: 'Choose a method to select the image',
+      buttons: [
         { text: 'Camera', onPress: () => choosePicture(key, 'camera') },
         { text: 'Gallery', onPress: () => choosePicture(key, 'gallery') },
         { text: 'Cancel', style: 'cancel' },
       ],
-      { cancelable: true },
-    );
+      cancelable: true,
+    });
   };
 
   /** The values as they are now, also after an await. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { fetchChatResponse } from '../api/chat';
 import { FormHeader } from '../common/FormHeader';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../log/debugLog';
 import { colors, type } from '../common/theme';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';

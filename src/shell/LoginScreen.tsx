@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
-  Alert,
   Image,
   Pressable,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
-import { debugError, debugLog } from '../common/debugLog';
+import { debugError, debugLog } from '../log/debugLog';
 import { showAlert } from '../common/alertText';
 import { BackArrow } from '../common/BackArrow';
 import { SignInFrame } from '../common/SignInFrame';
@@ -86,17 +85,20 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
     }
     if (outcome.kind === 'failed') {
       debugError('Login error:', outcome.error);
-      Alert.alert('Error', 'Failed to login. Try again.');
+      showAlert({ title: 'Error', message: 'Failed to login. Try again.' });
       return;
     }
     debugLog('Login Response:', outcome);
     switch (outcome.kind) {
       case 'no-record':
         debugError('Login error:', 'status "200" without a record');
-        Alert.alert('Error', 'Failed to login. Try again.');
+        showAlert({ title: 'Error', message: 'Failed to login. Try again.' });
         break;
       case 'refused':
-        Alert.alert('Error', outcome.message ?? 'Invalid credentials.');
+        showAlert({
+          title: 'Error',
+          message: outcome.message ?? 'Invalid credentials.',
+        });
         break;
       case 'signed-in':
         navigation.replace(routeAfterLogin(outcome.record), {

@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { conductOutcome, updateConductStatus } from '../api/conduct';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type, useWidthShare } from '../common/theme';
 import { useStillHere } from '../common/useLoad';
@@ -22,6 +15,7 @@ import {
   popupShownKey,
 } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
+import { showAlert } from '../common/alertText';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Each answer button takes 45 % of the card's width. */
@@ -91,7 +85,7 @@ export function PopupMsg({ navigation, route }: ScreenProps<'PopupMsg'>) {
     if (outcome.kind === 'failed') {
       debugError('Conduct answer not taken:', outcome.error);
       if (here()) {
-        Alert.alert('Error', 'Failed to update status');
+        showAlert({ title: 'Error', message: 'Failed to update status' });
       }
       return;
     }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import { gamesconduct, gamesConductOutcome } from '../api/conduct';
 import type { DisciplineListOutcome } from '../api/disciplines';
 import { disciplineListOutcome, getgameleveltotal } from '../api/disciplines';
 import type { DisciplineSummary } from '../api/records';
-import { debugError } from '../common/debugLog';
+import { debugError } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
@@ -21,6 +20,7 @@ import { useLoad, useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
+import { showAlert } from '../common/alertText';
 
 type ListFailure = Exclude<DisciplineListOutcome, { kind: 'list' }>;
 
@@ -60,17 +60,17 @@ export function SelectDisciplines({
   // The list stays empty; SUBMIT can then only say that nothing is ticked.
   useEffect(() => {
     if (failure?.kind === 'invalid') {
-      Alert.alert('Error', 'Invalid response from server');
+      showAlert({ title: 'Error', message: 'Invalid response from server' });
     } else if (failure?.kind === 'failed') {
       debugError('Fetching disciplines failed:', failure.error);
-      Alert.alert('Error', 'Failed to fetch disciplines');
+      showAlert({ title: 'Error', message: 'Failed to fetch disciplines' });
     }
   }, [failure]);
 
   // One submission at a time: taps while it is under way are ignored.
   const submit = useTapGuard(async () => {
     if (selection.length === 0) {
-      Alert.alert('Please select at least one discipline');
+      showAlert({ title: 'Please select at least one discipline' });
       return;
     }
     const here = watch();
@@ -85,18 +85,21 @@ export function SelectDisciplines({
     switch (outcome.kind) {
       case 'saved':
         // The alert stays up over the home.
-        Alert.alert(
-          'Success',
-          outcome.message ?? 'Games submitted successfully',
-        );
+        showAlert({
+          title: 'Success',
+          message: outcome.message ?? 'Games submitted successfully',
+        });
         navigation.replace('HomeScreen', { userData });
         break;
       case 'refused':
-        Alert.alert('Error', outcome.message ?? 'Submission failed');
+        showAlert({
+          title: 'Error',
+          message: outcome.message ?? 'Submission failed',
+        });
         break;
       case 'failed':
         debugError('Submit error:', outcome.error);
-        Alert.alert('Error', 'Failed to submit disciplines');
+        showAlert({ title: 'Error', message: 'Failed to submit disciplines' });
         break;
     }
   });

@@ -1,0 +1,55 @@
+/**
+ * What the officer's scheduling event list and the state-level desk's share:
+ * the cards, and the hand-off of a card's "Schedule" to the next screen.
+ */
+import type { EventEntry } from '../api/officerRecords';
+import type {
+  DisciplineEventListConfig,
+  EventListContext,
+} from './DisciplineEventList';
+import { disabledAtZero } from './eventListRules';
+import { isSet, orElse, shownText } from './listRules';
+
+/**
+ * The cards of the scheduling event lists: the officer's, and the
+ * state-level desk's, which asks with fewer keys and opens other screens.
+ */
+export const SCHEDULE_CARDS: Omit<
+  DisciplineEventListConfig<'ScheduleDisciplineWise'>,
+  'route' | 'open'
+> = {
+  endpoint: 'getDisciplineDataRawtotal',
+  reloadOnFocusChange: false,
+  tint: '#191970',
+  bottomPad: 100,
+  icon: true,
+  titleOf: row =>
+    shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
+  categoryLine: (row: EventEntry) =>
+    isSet(row.event_name) && isSet(row.cat_name)
+      ? `Category: ${shownText(row.cat_name)}`
+      : null,
+  action: {
+    caption: 'Schedule',
+    look: 'button',
+    disabled: disabledAtZero,
+    disabledOpacity: 0.6,
+  },
+};
+
+/** "Schedule": the scheduling form, with the row's fallbacks. */
+export function scheduleHandOff(row: EventEntry, ctx: EventListContext) {
+  return {
+    route: 'SchedulePlayerForm',
+    params: {
+      id: orElse(row.id, row.game_id),
+      event_name: orElse(row.event_name, row.dist_game_nm),
+      cat_name: orElse(row.cat_name, ''),
+      userData: ctx.userData,
+      value: ctx.value,
+      value2: ctx.gender,
+      name: ctx.title,
+      game_sub_type: orElse(row.game_sub_type, ''),
+    },
+  } as const;
+}

@@ -1,0 +1,111 @@
+/**
+ * The import rules of .eslintrc.js, run through ESLint itself on imports of
+ * made-up files in each folder: an import that runs up a layer, a
+ * production file that takes a test helper, and Alert taken from
+ * react-native anywhere but the alert helper fail the lint.
+ */
+// Node's own modules, typed here: the app's type set has no Node types.
+const { spawnSync } = require('child_process') as {
+  spawnSync(
+    command: string,
+    args: string[],
+    options: { cwd: string; input: string; encoding: 'utf8' },
+  ): { status: number | null; stdout: string; stderr: string };
+};
+const { join } = require('path') as { join(...parts: string[]): string };
+
+/** Lints each text as the file named, in a plain Node process. */
+const LINT = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
+const eslint = new ESLint({ cwd: process.cwd() });
+(async () => {
+  const out = [];
+  for (const [filePath, text] of cases) {
+    const [result] = await eslint.lintText(text, { filePath });
+    const fatal = result.messages.find(m => m.fatal);
+    if (fatal) {
+      throw new Error(filePath + ': ' + fatal.message);
+    }
+    out.push(result.messages.filter(m => m.ruleId === 'no-restricted-imports').map(m => m.message));
+  }
+  process.stdout.write(JSON.stringify(out));
+})();
+`;
+
+function restrictedIn(cases: [string, string][]): string[][] {
+  const run = spawnSync('node', ['-e', LINT], {
+    cwd: join(__dirname, '..', '..'),
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) {
+    throw new Error(run.stderr);
+  }
+  return JSON.parse(run.stdout);
+}
+
+const uses = (from: string) =>
+  `import { x } from '${from}';\nexport const y = x;\n`;
+
+type Case = [file: string, text: string, allowed: boolean];
+
+// prettier-ignore
+const CASES: Case[] = [
+  // the log is the bottom
+  ['src/log/probe.ts', uses('../api/client'), false],
+  ['src/api/probe.ts', uses('../log/debugLog'), true],
+  ['src/shell/probe.ts', uses('../log/debugLog'), true],
+  // api and platform: each other and the log only
+  ['src/api/probe.ts', uses('../platform/files'), true],
+  ['src/api/probe.ts', uses('../common/theme'), false],
+  ['src/api/probe.ts', uses('../officer/screens'), false],
+  ['src/api/probe.ts', "import type { X } from '../shell/areas';\nexport type Y = X;\n", false],
+  ['src/platform/probe.ts', uses('../api/answers'), true],
+  ['src/platform/probe.ts', uses('../common/alertText'), false],
+  ['src/platform/probe.ts', uses('../shell/areas'), false],
+  // common and navigation: no feature folder, no shell
+  ['src/common/probe.ts', uses('../navigation/routes'), true],
+  ['src/common/probe.ts', uses('../platform/backKey'), true],
+  ['src/common/probe.ts', uses('../desks/stateGrids'), false],
+  ['src/common/probe.ts', uses('../shell/areas'), false],
+  ['src/navigation/probe.ts', uses('../api/records'), true],
+  ['src/navigation/probe.ts', uses('../registration/screens'), false],
+  // a feature folder: everything below, no other feature folder, no shell
+  ['src/desks/probe.ts', uses('../common/scheduleCards'), true],
+  ['src/desks/probe.ts', uses('./stateGrids'), true],
+  ['src/desks/probe.ts', uses('../officer/disciplineScreens'), false],
+  ['src/participant/probe.ts', uses('../registration/screens'), false],
+  ['src/registration/probe.ts', uses('../shell/App'), false],
+  ['src/shell/probe.ts', uses('../officer/screens'), true],
+  // tests: their folder's layers, and the helpers of src/test
+  ['src/common/probe.ts', uses('../test/renderApp'), false],
+  ['src/common/probe.test.ts', uses('../test/renderApp'), true],
+  ['src/desks/probe.test.tsx', uses('../officer/disciplineScreens'), false],
+  ['src/test/probe.ts', uses('../shell/App'), true],
+  // Alert comes from the helper
+  ['src/registration/probe.tsx', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", false],
+  ['src/platform/probe.web.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", false],
+  ['src/registration/probe.tsx', "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet;\n", true],
+  ['src/platform/probe.web.ts', uses('./alert.web'), true],
+  ['src/common/alertText.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
+  ['src/shell/probe.test.tsx', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
+];
+
+test('the import rules pass what the layers allow and fail what they forbid', () => {
+  const found = restrictedIn(CASES.map(([file, text]) => [file, text]));
+  const outcome = (allowed: (i: number) => boolean) =>
+    CASES.map(([file, text], i) => [file, text.split('\n')[0], allowed(i)]);
+  expect(outcome(i => found[i].length === 0)).toEqual(
+    outcome(i => CASES[i][2]),
+  );
+  // a forbidden import says which layer it runs into
+  const upwards = CASES.findIndex(
+    ([file, text]) => file === 'src/api/probe.ts' && text.includes('common'),
+  );
+  expect(found[upwards]).toEqual([
+    expect.stringContaining('src/api does not import from src/common'),
+  ]);
+});
+
+export {};
