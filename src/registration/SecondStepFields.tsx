@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: type.body },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
