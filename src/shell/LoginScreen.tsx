@@ -138,6 +138,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           testID="login.password"
           style={[textFieldStyles.input, styles.passwordInput]}
           placeholder="Enter Password"
+          accessibilityLabel="Password"
           placeholderTextColor={colors.grey}
           value={password}
           onChangeText={setPassword}
@@ -184,6 +185,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         testID="login.captchaInput"
         style={textFieldStyles.input}
         placeholder="Enter CAPTCHA"
+        accessibilityLabel="Captcha"
         placeholderTextColor={colors.grey}
         value={typedCaptcha}
         onChangeText={setTypedCaptcha}
