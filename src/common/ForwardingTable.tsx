@@ -30,10 +30,11 @@ import { debugError, debugLog } from './debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
-import { mobileShown, searchRows } from './listRules';
+import { mobileShown, searchRows, shownText } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import { colors } from './theme';
+import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
@@ -276,6 +277,7 @@ export function forwardingTable<R extends ForwardingRoute>(
             ListEmptyComponent={
               list.loading ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   size="large"
                   color={colors.darkBlue}
                   testID="forward.loading"
@@ -341,6 +343,9 @@ function TableHead() {
   );
 }
 
+/** The tick box (22 dp) in rows padded 6 dp above and below. */
+const TICK_SLOP = touchSlop(22, 22, { top: 6, bottom: 6 });
+
 interface PlayerRowProps {
   player: PlayerEntry;
   position: number;
@@ -370,7 +375,10 @@ const PlayerRow = memo(function PlayerRowView({
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked, disabled: id === undefined }}
           disabled={id === undefined}
+          accessibilityLabel={shownText(player.player_nm)}
           onPress={() => id !== undefined && onToggle(id)}
+          // 48 dp across; down, as far as the rows' padding leaves room
+          hitSlop={TICK_SLOP}
           style={[styles.box, ticked ? styles.boxTicked : null]}
         >
           {ticked ? <Text style={styles.tick}>✓</Text> : null}
@@ -381,6 +389,7 @@ const PlayerRow = memo(function PlayerRowView({
           testID={`forward.score.${key}`}
           value={score}
           placeholder="Score"
+          accessibilityLabel="Score"
           keyboardType="numeric"
           editable={id !== undefined}
           onChangeText={text => id !== undefined && onScore(id, text)}

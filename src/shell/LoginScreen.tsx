@@ -18,6 +18,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
+import { touchSlop } from '../common/touchTarget';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import {
@@ -152,7 +153,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityLabel={
             passwordHidden ? 'Show password' : 'Hide password'
           }
-          hitSlop={8}
+          hitSlop={touchSlop(24, 24)}
           style={styles.eye}
           onPress={() => setPasswordHidden(hidden => !hidden)}
         >
@@ -175,7 +176,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           testID="login.captcha.refresh"
           accessibilityRole="button"
           accessibilityLabel="New captcha"
-          hitSlop={8}
+          // reaching down only to the captcha field
+          hitSlop={touchSlop(24, 24, { bottom: 10 })}
           onPress={() => setShownCaptcha(makeCaptcha())}
         >
           <Image source={REFRESH} style={styles.icon} resizeMode="contain" />
