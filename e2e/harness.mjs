@@ -355,6 +355,8 @@ async function watchAccessibility(page) {
   );
   await page.addInitScript(AXE_SOURCE);
   await page.addInitScript(() => {
+    // the app's page only, not the frames a page capture draws into
+    if (globalThis.top !== globalThis) return;
     const seen = new Set();
     let running = null;
     let again = false;
@@ -365,6 +367,8 @@ async function watchAccessibility(page) {
         .map(n => n.dataset.testid.slice('screen.'.length))
         .at(-1) ?? '(before the first screen)';
     const scan = async () => {
+      // the app's page only, not a blank page the browser's Back returns to
+      if (!document.getElementById('root')) return undefined;
       if (running) {
         again = true;
         return running;
@@ -387,6 +391,7 @@ async function watchAccessibility(page) {
               rule: v.id,
               impact: v.impact,
               target: n.target.join(' '),
+              html: n.html.slice(0, 160),
               summary: n.failureSummary?.split('\n')[1]?.trim() ?? '',
             });
           }
@@ -448,7 +453,7 @@ afterEach(async () => {
   }
   assert.fail(
     `axe-core found ${found.length} serious or critical problem(s):\n${found
-      .map(f => `  ${f.screen}: ${f.rule} at ${f.target} (${f.summary})`)
+      .map(f => `  ${f.screen}: ${f.rule} at ${f.html} (${f.summary})`)
       .join('\n')}`,
   );
 });
