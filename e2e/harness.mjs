@@ -4,8 +4,9 @@
 // alerts read and answered, and the steps many tests walk: signing in as an
 // officer, proving a mobile number by its code, choosing from a picker.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
-import { existsSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
@@ -98,6 +99,7 @@ export async function openApp(suite) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  await watchAccessibility(page);
   suite.standin.requests.length = 0;
   await page.goto(`${suite.standin.url}/`);
   await page.evaluate(() => globalThis.localStorage.clear());
@@ -333,3 +335,125 @@ export const pageFaults = app =>
   app.errors.filter(
     e => !/^console: Failed to load resource: .*status of 5\d\d/.test(e),
   );
+
+// Accessibility: axe-core checks every screen a test reaches. The page runs
+// it once the page has been quiet for a moment after a change, and once more
+// before the page closes and after each test; a serious or critical finding
+// fails the test it was found in. AXE_REPORT=<file> writes the findings to
+// that file (one JSON line each) instead of failing, to survey the screens.
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const axeFindings = [];
+const axePages = new Set();
+
+async function watchAccessibility(page) {
+  axePages.add(page);
+  await page.exposeFunction('__e2eAxeFound', found =>
+    axeFindings.push(...found),
+  );
+  await page.addInitScript(AXE_SOURCE);
+  await page.addInitScript(() => {
+    // the app's page only, not the frames a page capture draws into
+    if (globalThis.top !== globalThis) return;
+    const seen = new Set();
+    let running = null;
+    let again = false;
+    let timer;
+    const screenOf = () =>
+      [...document.querySelectorAll('[data-testid^="screen."]')]
+        .filter(n => !n.closest('[aria-hidden="true"]'))
+        .map(n => n.dataset.testid.slice('screen.'.length))
+        .at(-1) ?? '(before the first screen)';
+    const scan = async () => {
+      // the app's page only, not a blank page the browser's Back returns to
+      if (!document.getElementById('root')) return undefined;
+      if (running) {
+        again = true;
+        return running;
+      }
+      running = (async () => {
+        const screen = screenOf();
+        const { violations } = await globalThis.axe.run(document, {
+          runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
+          resultTypes: ['violations'],
+        });
+        const found = [];
+        for (const v of violations) {
+          if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+          for (const n of v.nodes) {
+            const key = `${screen} ${v.id} ${n.target.join(' ')}`;
+            if (seen.has(key)) continue;
+            seen.add(key);
+            found.push({
+              screen,
+              rule: v.id,
+              impact: v.impact,
+              target: n.target.join(' '),
+              html: n.html.slice(0, 160),
+              summary: n.failureSummary?.split('\n')[1]?.trim() ?? '',
+            });
+          }
+        }
+        if (found.length) await globalThis.__e2eAxeFound(found);
+      })();
+      try {
+        await running;
+      } finally {
+        running = null;
+      }
+      if (again) {
+        again = false;
+        await scan();
+      }
+    };
+    globalThis.__e2eAxeScan = async () => {
+      clearTimeout(timer);
+      await scan();
+    };
+    globalThis.addEventListener('DOMContentLoaded', () => {
+      new globalThis.MutationObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(scan, 300);
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+    });
+  });
+  const close = page.close.bind(page);
+  page.close = async (...args) => {
+    await scanOpenPage(page);
+    axePages.delete(page);
+    return close(...args);
+  };
+}
+
+async function scanOpenPage(page) {
+  if (page.isClosed()) return;
+  try {
+    await page.evaluate(() => globalThis.__e2eAxeScan?.());
+  } catch (e) {
+    if (!page.isClosed()) throw e;
+  }
+}
+
+afterEach(async () => {
+  for (const page of axePages) await scanOpenPage(page);
+  const found = axeFindings.splice(0);
+  if (found.length === 0) return;
+  if (process.env.AXE_REPORT) {
+    appendFileSync(
+      process.env.AXE_REPORT,
+      found.map(f => `${JSON.stringify(f)}\n`).join(''),
+    );
+    return;
+  }
+  assert.fail(
+    `axe-core found ${found.length} serious or critical problem(s):\n${found
+      .map(f => `  ${f.screen}: ${f.rule} at ${f.html} (${f.summary})`)
+      .join('\n')}`,
+  );
+});

@@ -3,6 +3,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from './theme';
+import { touchSlop } from './touchTarget';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');
 
@@ -31,7 +32,7 @@ export function BackArrow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={10}
+      hitSlop={touchSlop(size, size)}
       style={[onLight ? styles.disc : null, style]}
       onPress={onPress ?? (() => navigation.goBack())}
     >

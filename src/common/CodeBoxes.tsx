@@ -42,6 +42,7 @@ export function CodeBoxes({ boxes, onChange }: CodeBoxesProps) {
           maxLength={1}
           textAlign="center"
           style={styles.box}
+          accessibilityLabel={`digit ${index + 1} of ${boxes.length}`}
           testID={`otp.box.${index}`}
         />
       ))}

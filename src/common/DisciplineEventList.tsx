@@ -28,6 +28,7 @@ import { officerOf } from './officerRecord';
 import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors } from './theme';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useLoad, useStillHere } from './useLoad';
 import { useTapGuard } from './useTapGuard';
 
@@ -195,6 +196,7 @@ export function disciplineEventList<R extends EventListRoute>(
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => act(item)}
+              hitSlop={action.look === 'link' ? LINK_SLOP : BUTTON_SLOP}
               style={
                 action.look === 'link'
                   ? styles.link
@@ -250,6 +252,7 @@ export function disciplineEventList<R extends EventListRoute>(
           />
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               size="large"
               color={tint}
               testID="list.loading"
@@ -280,6 +283,10 @@ export function disciplineEventList<R extends EventListRoute>(
 function cardKey(row: EventEntry, index: number): string {
   return `${index}:${String(row.id ?? '')}:${row.cat_name ?? ''}`;
 }
+
+/** The row's link is one line of text (at least 14 dp), its button that and 12 dp padding. */
+const LINK_SLOP = touchSlop(TOUCH_TARGET, 14);
+const BUTTON_SLOP = touchSlop(TOUCH_TARGET, 26);
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },

@@ -60,7 +60,7 @@ describe('the grid', () => {
 
     fireEvent.press(screen.getByTestId('grid.tile.3'));
     expect(screen.getByText('Sport 3')).toHaveStyle({ color: '#191970' });
-    expect(screen.getByText('Sport 2')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('Sport 2')).toHaveStyle({ color: '#757575' });
     await waitFor(() => expect(app.current()?.name).toBe('ForwardPlayers'));
     expect(app.current()?.params).toStrictEqual({
       userData: officer,

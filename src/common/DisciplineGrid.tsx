@@ -60,7 +60,7 @@ export interface DisciplineGridConfig<R extends GridRoute> {
    * once, nothing marked. Default 100.
    */
   tapDelayMs?: number | null;
-  /** The discipline names' colours, unmarked and marked; default grey #999 and midnight blue. */
+  /** The discipline names' colours, unmarked and marked; default grey and midnight blue. */
   nameColors?: { plain: string; marked: string };
   /** Narrows a good answer's disciplines (e.g. to one sport for a role); default all. */
   filter?: (
@@ -75,7 +75,7 @@ export interface DisciplineGridConfig<R extends GridRoute> {
   logBeforeLoad?: (userData: OfficerRecord) => void;
 }
 
-const DEFAULT_NAME_COLORS = { plain: '#999999', marked: colors.darkBlue };
+const DEFAULT_NAME_COLORS = { plain: colors.tileGrey, marked: colors.darkBlue };
 
 /** The screen of one discipline grid member. */
 export function disciplineGrid<R extends GridRoute>(

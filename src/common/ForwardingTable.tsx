@@ -30,12 +30,13 @@ import { debugError, debugLog } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
-import { mobileShown, searchRows } from './listRules';
+import { mobileShown, searchRows, shownText } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors } from './theme';
+import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
@@ -282,6 +283,7 @@ export function forwardingTable<R extends ForwardingRoute>(
                 ListEmptyComponent={
                   list.loading ? (
                     <ActivityIndicator
+                      accessibilityLabel="Loading"
                       size="large"
                       color={colors.darkBlue}
                       testID="forward.loading"
@@ -386,6 +388,9 @@ function TableHead({ held }: { held: ViewStyle | undefined }) {
   );
 }
 
+/** The tick box (22 dp) in rows padded 6 dp above and below. */
+const TICK_SLOP = touchSlop(22, 22, { top: 6, bottom: 6 });
+
 interface PlayerRowProps {
   player: PlayerEntry;
   position: number;
@@ -415,7 +420,10 @@ const PlayerRow = memo(function PlayerRowView({
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked, disabled: id === undefined }}
           disabled={id === undefined}
+          accessibilityLabel={shownText(player.player_nm)}
           onPress={() => id !== undefined && onToggle(id)}
+          // 48 dp across; down, as far as the rows' padding leaves room
+          hitSlop={TICK_SLOP}
           style={[styles.box, ticked ? styles.boxTicked : null]}
         >
           {ticked ? <Text style={styles.tick}>✓</Text> : null}
@@ -426,6 +434,7 @@ const PlayerRow = memo(function PlayerRowView({
           testID={`forward.score.${key}`}
           value={score}
           placeholder="Score"
+          accessibilityLabel="Score"
           keyboardType="numeric"
           editable={id !== undefined}
           onChangeText={text => id !== undefined && onScore(id, text)}

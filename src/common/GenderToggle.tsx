@@ -10,7 +10,7 @@ const ICONS: Record<GenderLabel, ImageSourcePropType> = {
   Female: require('../assets/femenine.png'),
 };
 
-/** The pill bar "Male" / "Female"; the chosen pill is filled midnight blue. */
+/** The pill bar "Male" / "Female", a pair of radio buttons; the chosen pill is filled midnight blue. */
 export function GenderToggle({
   chosen,
   onChoose,
@@ -19,15 +19,15 @@ export function GenderToggle({
   onChoose: (label: GenderLabel) => void;
 }) {
   return (
-    <View style={styles.bar} testID="gender">
+    <View style={styles.bar} testID="gender" accessibilityRole="radiogroup">
       {GENDER_LABELS.map(label => {
         const on = label === chosen;
         return (
           <Pressable
             key={label}
             testID={`gender.${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
             onPress={() => onChoose(label)}
             style={[styles.pill, on ? styles.pillOn : null]}
           >

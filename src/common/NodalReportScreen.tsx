@@ -250,6 +250,7 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     return (
       <View style={styles.waitScreen} testID={`screen.${config.route}`}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={colors.darkBlue}
           testID="report.loading"
@@ -315,6 +316,7 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
               testID="report.search"
               style={styles.searchInput}
               placeholder={config.placeholder}
+              accessibilityLabel={config.placeholder}
               placeholderTextColor={colors.hint}
               value={search}
               onChangeText={onSearch}
@@ -329,6 +331,7 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
               {inList ? null : header}
               {waiting ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   size="large"
                   color={colors.darkBlue}
                   style={styles.spinner}

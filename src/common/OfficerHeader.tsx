@@ -9,6 +9,7 @@ import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';
 import { colors, type } from './theme';
+import { touchSlop } from './touchTarget';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -79,6 +80,8 @@ export function OfficerHeader({
         <Pressable
           testID="header.profile"
           accessibilityRole="button"
+          accessibilityLabel="Profile"
+          hitSlop={touchSlop(40, 40)}
           onPress={() =>
             LogoutConfirm(navigation, profile.logout ?? OFFICER_LOGOUT)
           }
@@ -92,6 +95,8 @@ export function OfficerHeader({
         <Pressable
           testID="header.profile"
           accessibilityRole="button"
+          accessibilityLabel="Profile"
+          hitSlop={touchSlop(40, 40)}
           onPress={() =>
             navigation.navigate('ProfileScreen', {
               userData: profile.userData,

@@ -216,6 +216,7 @@ export function playerCardList<
                 ) : null}
                 {list.loading ? (
                   <ActivityIndicator
+                    accessibilityLabel="Loading"
                     size={spinner}
                     color={colors.darkBlue}
                     testID="players.loading"

@@ -29,11 +29,17 @@ export function PrimaryButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
+      // while the spinner stands in for the title, the title still names it
+      accessibilityLabel={busy ? title : undefined}
       style={[styles.button, style, busy ? styles.busy : null]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={colors.white}
+        />
       ) : (
         <Text style={[styles.title, textStyle]}>{title}</Text>
       )}

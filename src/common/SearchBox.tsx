@@ -30,6 +30,7 @@ export function SearchBox({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={colors.grey}
         autoCorrect={false}
         style={styles.input}

@@ -12,7 +12,7 @@ export interface TextFieldProps
   inputStyle?: StyleProp<TextStyle>;
 }
 
-/** A caption over a bordered one-line text box; every TextInput prop passes through. */
+/** A caption over a bordered one-line text box, named by it; every TextInput prop passes through. */
 export function TextField({
   label,
   labelStyle,
@@ -23,6 +23,7 @@ export function TextField({
     <>
       <Text style={[textFieldStyles.label, labelStyle]}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         {...input}
         placeholderTextColor={colors.grey}
         style={[textFieldStyles.input, inputStyle]}

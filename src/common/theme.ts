@@ -1,23 +1,41 @@
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { blackVeilFor, readableShade } from './contrast';
 
-/** The colours of the app's screens. */
+const WHITE = '#FFFFFF';
+const BUBBLE_GREY = '#E5E5EA';
+
+/**
+ * The colours of the app's screens. Those drawn as text, or as the ground of
+ * white text, that fall short of the contrast text needs are each the
+ * nearest shade of the colour the layout gives that reaches it.
+ */
 export const colors = {
   darkBlue: '#191970',
   gold: '#FFD700',
-  white: '#FFFFFF',
+  white: WHITE,
   black: '#000000',
-  red: '#FF0000',
+  /** Red (#FF0000) as text on white and as the ground of white text. */
+  red: readableShade('#FF0000', WHITE),
   orange: '#FFA500',
   grey: '#666666',
   lightGrey: '#CCCCCC',
   overlay: 'rgba(0, 0, 0, 0.5)',
-  /** Captions on white cards, e.g. over the name on the profile pages. */
-  mutedGrey: '#9E9E9E',
+  /** The half-dark veil under "Loading...", dark enough for its white text. */
+  busyVeil: blackVeilFor(0.5, WHITE),
+  /** Captions on white cards (#9E9E9E), e.g. over the name on the profile pages. */
+  mutedGrey: readableShade('#9E9E9E', WHITE),
+  /** The names of the disciplines not marked on a grid of tiles (#999). */
+  tileGrey: readableShade('#999999', WHITE),
   /** The conduct question's backdrop. */
   overlayDark: 'rgba(0, 0, 0, 0.6)',
-  green: '#28A745',
+  /** Green (#28A745) as the ground of white text. */
+  green: readableShade('#28A745', WHITE),
   /** The question and the replies of the chat. */
-  bubbleGrey: '#E5E5EA',
+  bubbleGrey: BUBBLE_GREY,
+  /** The medal table's captions on its grey band (#FFD700, #A8A9AD, #CD7F32). */
+  medalGold: readableShade('#FFD700', BUBBLE_GREY),
+  medalSilver: readableShade('#A8A9AD', BUBBLE_GREY),
+  medalBronze: readableShade('#CD7F32', BUBBLE_GREY),
   errorFill: '#FDECEA',
   errorBorder: '#E53935',
   paleBlue: '#E3F2FD',

@@ -9,7 +9,12 @@ import { MEDAL_HEADERS, medalLines, NO_MEDALS } from './medalTable';
 import { officerOf } from '../common/officerRecord';
 
 /** The colours of the four captions: the discipline's black, then the medals'. */
-const CAPTION_COLOURS = [colors.black, colors.gold, '#A8A9AD', '#CD7F32'];
+const CAPTION_COLOURS = [
+  colors.black,
+  colors.medalGold,
+  colors.medalSilver,
+  colors.medalBronze,
+];
 
 const cellsOf = (line: MedalLine) => [
   line.discipline,

@@ -25,15 +25,15 @@ export function StateLevelHockey({ route }: ScreenProps<'StateLevelHockey'>) {
       }}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.toggle}>
+        <View style={styles.toggle} accessibilityRole="radiogroup">
           {LETTERS.map(letter => {
             const chosen = letter === group;
             return (
               <Pressable
                 key={letter}
                 testID={`pools.group${letter}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
                 style={[styles.pill, chosen ? styles.pillOn : styles.pillOff]}
                 onPress={() => setGroup(letter)}
               >

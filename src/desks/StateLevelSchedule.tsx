@@ -97,6 +97,7 @@ function PickerField<V extends DropdownValue>({
           selectedValue={value}
           onValueChange={onChange}
           placeholder={placeholder}
+          accessibilityLabel={label}
           textColor={colors.ink}
           testID={testID}
         />

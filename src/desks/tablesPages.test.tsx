@@ -58,8 +58,7 @@ describe('the pools page', () => {
       .getAllByTestId(/^pools\.match\./)
       .map(row => row.props.testID.replace('pools.match.', ''));
   const chosen = (letter: string) =>
-    screen.getByTestId(`pools.group${letter}`).props.accessibilityState
-      .selected;
+    screen.getByTestId(`pools.group${letter}`).props.accessibilityState.checked;
 
   test('opens on group A, then shows group B after its button', () => {
     renderApp('StateLevelHockey', { userData });

@@ -76,6 +76,7 @@ export function DistrictWiseRegistration({
         />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="large"
             color={colors.darkBlue}
             testID="counts.loading"

@@ -140,7 +140,12 @@ export function SchedulePlayerForm({
           </View>
         ) : null}
         <Text style={textFieldStyles.label}>Select Date:</Text>
-        <DateInput value={date} onChange={setDate} testID="schedule.date">
+        <DateInput
+          value={date}
+          onChange={setDate}
+          accessibilityLabel="Select Date:"
+          testID="schedule.date"
+        >
           <View style={textFieldStyles.input}>
             <Text style={styles.picked} testID="schedule.dateText">
               {formatDate(date)}
@@ -148,7 +153,12 @@ export function SchedulePlayerForm({
           </View>
         </DateInput>
         <Text style={textFieldStyles.label}>Select Time:</Text>
-        <TimeInput value={time} onChange={setTime} testID="schedule.time">
+        <TimeInput
+          value={time}
+          onChange={setTime}
+          accessibilityLabel="Select Time:"
+          testID="schedule.time"
+        >
           <View style={textFieldStyles.input}>
             <Text style={styles.picked} testID="schedule.timeText">
               {formatTime(time)}

@@ -81,6 +81,7 @@ export function ScheduleResultScreen({
     >
       {schedule.loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={colors.darkBlue}
           style={styles.spinner}

@@ -18,7 +18,8 @@ export function Checkbox({
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!value)}
-      hitSlop={8}
+      // 48 dp across (22 + 2 × 13); down, as far as a list of boxes leaves room
+      hitSlop={{ top: 8, bottom: 8, left: 13, right: 13 }}
       style={[styles.box, value ? styles.ticked : null]}
       testID={testID}
     >

@@ -14,6 +14,7 @@ export function DateInput({
   onPress,
   children,
   testID,
+  ...name
 }: DateInputProps) {
   const open = () => {
     onPress?.();
@@ -27,7 +28,7 @@ export function DateInput({
     });
   };
   return (
-    <PickerField onPress={open} testID={testID}>
+    <PickerField onPress={open} testID={testID} {...name}>
       {children}
     </PickerField>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { FieldName } from './fieldName.types';
 
-export interface DateInputProps {
+export interface DateInputProps extends FieldName {
   /** The date the picker opens on; today when none is chosen. */
   value: Date | null;
   /** The latest date that may be picked. */

@@ -21,6 +21,7 @@ export function DateInput({
   onBlur,
   children,
   testID,
+  accessibilityLabel,
 }: DateInputProps) {
   return (
     <div style={overlayBoxStyle}>
@@ -28,6 +29,7 @@ export function DateInput({
       <input
         type="date"
         data-testid={testID}
+        aria-label={accessibilityLabel}
         value={value ? isoDay(value) : ''}
         max={maximumDate ? isoDay(maximumDate) : undefined}
         onClick={event => {

@@ -17,6 +17,7 @@ export function Dropdown<V extends DropdownValue>({
   onValueChange,
   textColor = '#333',
   placeholder = SELECT_LABEL,
+  accessibilityLabel,
   testID,
 }: DropdownProps<V>) {
   return (
@@ -26,6 +27,7 @@ export function Dropdown<V extends DropdownValue>({
         onValueChange(valueAt(items, String(position)))
       }
       style={[styles.picker, { color: textColor }]}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Picker.Item label={placeholder} value="" />

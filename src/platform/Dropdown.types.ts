@@ -7,7 +7,10 @@ export interface DropdownItem<V extends DropdownValue = DropdownValue> {
   value: V;
 }
 
-export interface DropdownProps<V extends DropdownValue = DropdownValue> {
+import type { FieldName } from './fieldName.types';
+
+export interface DropdownProps<V extends DropdownValue = DropdownValue>
+  extends FieldName {
   /** The choices after the leading "Select", in the order given; values may repeat. */
   items: ReadonlyArray<DropdownItem<V>>;
   /** The value shown as chosen; "" (or a value no item has) shows "Select". */

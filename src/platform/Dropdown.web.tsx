@@ -25,11 +25,13 @@ export function Dropdown<V extends DropdownValue>({
   onValueChange,
   textColor = '#333',
   placeholder = SELECT_LABEL,
+  accessibilityLabel,
   testID,
 }: DropdownProps<V>) {
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel}
       value={positionOf(items, selectedValue)}
       onChange={event => onValueChange(valueAt(items, event.target.value))}
       style={{ ...selectStyle, color: textColor }}

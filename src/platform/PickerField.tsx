@@ -1,13 +1,15 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import type { FieldName } from './fieldName.types';
 
-/** A pressable field that opens a system dialog. */
+/** A pressable field that opens a system dialog, named as its field. */
 export function PickerField({
   onPress,
   children,
   testID,
-}: {
+  accessibilityLabel,
+}: FieldName & {
   onPress: () => void;
   children: ReactNode;
   testID?: string;
@@ -15,6 +17,8 @@ export function PickerField({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
       testID={testID}
     >

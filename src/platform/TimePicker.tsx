@@ -12,6 +12,7 @@ export function TimeInput({
   onChange,
   children,
   testID,
+  ...name
 }: TimeInputProps) {
   const open = () => {
     DateTimePickerAndroid.open({
@@ -25,7 +26,7 @@ export function TimeInput({
     });
   };
   return (
-    <PickerField onPress={open} testID={testID}>
+    <PickerField onPress={open} testID={testID} {...name}>
       {children}
     </PickerField>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { FieldName } from './fieldName.types';
 
-export interface TimeInputProps {
+export interface TimeInputProps extends FieldName {
   /** The time the picker opens on (its hours and minutes). */
   value: Date;
   /** Called with `value`'s day at the picked hours and minutes; not called on a dismiss. */

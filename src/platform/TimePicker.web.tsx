@@ -18,6 +18,7 @@ export function TimeInput({
   onChange,
   children,
   testID,
+  accessibilityLabel,
 }: TimeInputProps) {
   return (
     <div style={overlayBoxStyle}>
@@ -25,6 +26,7 @@ export function TimeInput({
       <input
         type="time"
         data-testid={testID}
+        aria-label={accessibilityLabel}
         value={hoursMinutes(value)}
         onClick={event => {
           showPickerOf(event.currentTarget);

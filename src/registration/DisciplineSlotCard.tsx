@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../common/theme';
+import { touchSlop } from '../common/touchTarget';
 import { Checkbox } from '../platform/Checkbox';
 import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
@@ -54,7 +55,8 @@ export function DisciplineSlotCard({
     <View style={styles.slot} testID={id}>
       <Pressable
         onPress={onDelete}
-        hitSlop={8}
+        // reaching down only to the picker's top
+        hitSlop={touchSlop(22, 22, { bottom: 10 })}
         style={styles.delete}
         accessibilityRole="button"
         accessibilityLabel="Delete discipline"

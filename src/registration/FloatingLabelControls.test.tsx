@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { RequiredLabel, labelText } from './RequiredLabel';
 
 const flat = (style: unknown) =>
   Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -177,5 +178,50 @@ describe('FloatingLabelDatePicker', () => {
       new Date(2012, 4, 1, 15, 30),
     );
     expect(onDateChange).toHaveBeenCalledWith(new Date(2012, 4, 1));
+  });
+});
+
+describe('each control is named by its label as drawn', () => {
+  const label = <RequiredLabel>DOB / పుట్టిన తేదీ</RequiredLabel>;
+  it.each([
+    ['a text field', <FloatingLabelInput label={label} value="" testID="f" />],
+    [
+      'a drop-down',
+      <FloatingLabelDropdown
+        label={label}
+        selectedValue=""
+        items={[]}
+        onValueChange={() => {}}
+        testID="f"
+      />,
+    ],
+    [
+      'a date field',
+      <FloatingLabelDatePicker label={label} value="" testID="f" />,
+    ],
+  ])('%s', (_kind, control) => {
+    render(control);
+    expect(screen.getByLabelText('DOB / పుట్టిన తేదీ *')).toBe(
+      screen.getByTestId('f'),
+    );
+  });
+
+  it.each([
+    ['a plain text', 'Name', 'Name'],
+    [
+      'a required mark',
+      <RequiredLabel>Age / వయస్సు</RequiredLabel>,
+      'Age / వయస్సు *',
+    ],
+    [
+      'runs of text',
+      <Text>
+        Aadhaar <Text>No</Text>
+      </Text>,
+      'Aadhaar No',
+    ],
+    ['nothing', null, ''],
+  ])('the text of %s', (_case, node, text) => {
+    expect(labelText(node)).toBe(text);
   });
 });

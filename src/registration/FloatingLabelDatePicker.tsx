@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateInput } from '../platform/DatePicker';
 import { colors, type } from '../common/theme';
+import { labelText } from './RequiredLabel';
 
 export interface FloatingLabelDatePickerProps {
   label: ReactNode;
@@ -53,6 +54,7 @@ export function FloatingLabelDatePicker({
         onPress?.();
       }}
       onBlur={() => setPressed(false)}
+      accessibilityLabel={labelText(label)}
       testID={testID}
     >
       <View

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../common/theme';
 import type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 import { Dropdown } from '../platform/Dropdown';
+import { labelText } from './RequiredLabel';
 
 export type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 
@@ -33,6 +34,7 @@ export function FloatingLabelDropdown<V extends DropdownValue>({
         selectedValue={selectedValue}
         onValueChange={onValueChange}
         textColor={colors.ink}
+        accessibilityLabel={labelText(label)}
         testID={testID}
       />
       <Text style={styles.label} pointerEvents="none">

@@ -9,6 +9,7 @@ import {
   useColorScheme,
 } from 'react-native';
 import { colors, type } from '../common/theme';
+import { labelText } from './RequiredLabel';
 
 export interface FloatingLabelInputProps {
   /** A text, or a styled run of text (a required mark as its own run). */
@@ -60,6 +61,7 @@ export function FloatingLabelInput({
         onFocus={() => setFocused(editable)}
         onBlur={() => setFocused(false)}
         style={[styles.input, dark ? styles.textDark : styles.textLight]}
+        accessibilityLabel={labelText(label)}
         testID={testID}
       />
       <Text

@@ -27,6 +27,7 @@ export function MobileNumberScreen({
         value={mobile}
         onChangeText={text => setMobile(digitsOnly(text).slice(0, 10))}
         placeholder="Mobile Number"
+        accessibilityLabel="Mobile Number"
         placeholderTextColor={colors.grey}
         keyboardType="numeric"
         maxLength={10}

@@ -123,7 +123,12 @@ export function PlayerData({ navigation, route }: ScreenProps<'PlayerData'>) {
         busy={busy}
         busyTestID="tickets.busy"
       />
-      <ScrollView contentContainerStyle={styles.list} testID="tickets.list">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        // reachable by the keyboard even while its buttons are busy
+        focusable
+        testID="tickets.list"
+      >
         {tickets.map((ticket, index) => (
           <View
             // The list is fixed while the screen shows.

@@ -74,7 +74,12 @@ export function PlayerData({
         spinnerColor={colors.white}
       />
       {/* One capture unit holds every card, so the list is drawn in full. */}
-      <ScrollView contentContainerStyle={styles.list} testID="paraTickets.list">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        // reachable by the keyboard even while its buttons are busy
+        focusable
+        testID="paraTickets.list"
+      >
         <View ref={cards} collapsable={false} testID="paraTickets.cards">
           {tickets.map((ticket, index) => (
             <ParaTicketCard

@@ -155,7 +155,11 @@ export function SecondStepFields({
       </ScrollView>
       {overlay && submit.busy ? (
         <View style={styles.overlay} testID={`${id}.busy`}>
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.white}
+          />
           <Text style={styles.loading}>Loading...</Text>
         </View>
       ) : null}
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: type.body },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { colors, type } from '../common/theme';
+import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
 
 export interface TicketButton {
   caption: string;
@@ -39,6 +40,8 @@ export function TicketHeader({
             key={testID}
             accessibilityRole="button"
             onPress={onPress}
+            // drawn 34 dp high
+            hitSlop={touchSlop(TOUCH_TARGET, 34)}
             style={({ pressed }) => [
               styles.headerButton,
               pressed && styles.pressed,
@@ -60,6 +63,7 @@ export function TicketHeader({
       </View>
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={spinnerColor}
           style={styles.spinner}

@@ -86,6 +86,7 @@ export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
           testID="chat.input"
           style={styles.input}
           placeholder="Type your message..."
+          accessibilityLabel="Type your message..."
           placeholderTextColor={colors.grey}
           value={draft}
           onChangeText={setDraft}

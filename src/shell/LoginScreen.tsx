@@ -17,6 +17,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../common/theme';
+import { touchSlop } from '../common/touchTarget';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import {
@@ -140,6 +141,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           testID="login.password"
           style={[textFieldStyles.input, styles.passwordInput]}
           placeholder="Enter Password"
+          accessibilityLabel="Password"
           placeholderTextColor={colors.grey}
           value={password}
           onChangeText={setPassword}
@@ -153,7 +155,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityLabel={
             passwordHidden ? 'Show password' : 'Hide password'
           }
-          hitSlop={8}
+          hitSlop={touchSlop(24, 24)}
           style={styles.eye}
           onPress={() => setPasswordHidden(hidden => !hidden)}
         >
@@ -176,7 +178,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           testID="login.captcha.refresh"
           accessibilityRole="button"
           accessibilityLabel="New captcha"
-          hitSlop={8}
+          // reaching down only to the captcha field
+          hitSlop={touchSlop(24, 24, { bottom: 10 })}
           onPress={() => setShownCaptcha(makeCaptcha())}
         >
           <Image source={REFRESH} style={styles.icon} resizeMode="contain" />
@@ -186,6 +189,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         testID="login.captchaInput"
         style={textFieldStyles.input}
         placeholder="Enter CAPTCHA"
+        accessibilityLabel="Captcha"
         placeholderTextColor={colors.grey}
         value={typedCaptcha}
         onChangeText={setTypedCaptcha}

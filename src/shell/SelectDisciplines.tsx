@@ -108,6 +108,7 @@ export function SelectDisciplines({
     return (
       <View style={styles.spinner} testID="screen.SelectDisciplines">
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={colors.darkBlue}
           testID="disciplines.loading"

@@ -44,6 +44,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
   return (
     <View style={styles.fill} testID="screen.Splash">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Continue"
         onPress={onTap}
         style={styles.fill}

@@ -52,7 +52,11 @@ function lazyArea<Area extends object>(load: () => Promise<Area>): Area {
       if (!area) {
         return (
           <View style={styles.wait} testID="area.loading">
-            <ActivityIndicator size="large" color={colors.darkBlue} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.darkBlue}
+            />
           </View>
         );
       }
