@@ -186,6 +186,11 @@ describe('the other alert paths keep everything entered', () => {
       ['Error', 'Something went wrong.'],
     ],
     [
+      'a server error whose body says "success"',
+      { status: 502, json: { status: 'success', message: 'Forwarded' } },
+      ['Error', 'Something went wrong.'],
+    ],
+    [
       'no answer',
       { unreachable: true },
       ['Error', 'Failed to forward players.'],
