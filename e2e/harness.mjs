@@ -61,9 +61,9 @@ export function suiteForFile(options = {}) {
 }
 
 /**
- * Opens the app in a fresh page. `errors` collects uncaught page errors and
- * console errors (and any browser dialog: the app draws its alerts in the
- * page); `alerts` collects every in-page alert shown, as
+ * Opens the app in a fresh page. `errors` collects uncaught page errors,
+ * console errors and warnings (and any browser dialog: the app draws its
+ * alerts in the page); `alerts` collects every in-page alert shown, as
  * `{ title, message, buttons }` with the buttons' captions in their order.
  * An alert stays until it is answered: read each with `nextAlert` and press a
  * button with `pressAlert`, or both at once with `answerAlert`.
@@ -152,12 +152,12 @@ export async function openApp(suite) {
     },
     byId: testId => page.getByTestId(testId),
     expected: new Set(),
-    /** Declares faults this test provokes on purpose, each as `errors` words it exactly. */
+    /** Declares faults the test provokes on purpose, each exactly as `errors` holds it. */
     expectFaults(...messages) {
       messages.forEach(m => app.expected.add(m));
     },
   };
-  watchFaults(app);
+  watched.set(app, 0);
   return app;
 }
 
@@ -166,10 +166,6 @@ export async function openApp(suite) {
 // declared it with `app.expectFaults`. Only what came since the last check
 // counts, so an app shared by a file's tests is checked test by test.
 const watched = new Map();
-
-function watchFaults(app) {
-  watched.set(app, 0);
-}
 
 afterEach(() => {
   const unexpected = [];
