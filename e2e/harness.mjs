@@ -62,9 +62,9 @@ export function suiteForFile(options = {}) {
 }
 
 /**
- * Opens the app in a fresh page. `errors` collects uncaught page errors and
- * console errors (and any browser dialog: the app draws its alerts in the
- * page); `alerts` collects every in-page alert shown, as
+ * Opens the app in a fresh page. `errors` collects uncaught page errors,
+ * console errors and warnings (and any browser dialog: the app draws its
+ * alerts in the page); `alerts` collects every in-page alert shown, as
  * `{ title, message, buttons }` with the buttons' captions in their order.
  * An alert stays until it is answered: read each with `nextAlert` and press a
  * button with `pressAlert`, or both at once with `answerAlert`.
@@ -77,6 +77,7 @@ export async function openApp(suite) {
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() === 'warning') errors.push(`console warning: ${m.text()}`);
   });
   page.on('dialog', async d => {
     errors.push(`browser dialog ${d.type()}: ${d.message()}`);
@@ -152,9 +153,34 @@ export async function openApp(suite) {
       else await page.mouse.click(2, 2);
     },
     byId: testId => page.getByTestId(testId),
+    expected: new Set(),
+    /** Declares faults the test provokes on purpose, each exactly as `errors` holds it. */
+    expectFaults(...messages) {
+      messages.forEach(m => app.expected.add(m));
+    },
   };
+  watched.set(app, 0);
   return app;
 }
+
+// Every app opened is checked after each test: a console error or warning,
+// an uncaught error or a browser dialog fails the test, unless the test
+// declared it with `app.expectFaults`. Only what came since the last check
+// counts, so an app shared by a file's tests is checked test by test.
+const watched = new Map();
+
+afterEach(() => {
+  const unexpected = [];
+  for (const [app, checked] of watched) {
+    const from = checked <= app.errors.length ? checked : 0;
+    unexpected.push(
+      ...app.errors.slice(from).filter(e => !app.expected.has(e)),
+    );
+    if (app.page.isClosed()) watched.delete(app);
+    else watched.set(app, app.errors.length);
+  }
+  assert.deepEqual(unexpected, [], 'the app wrote to the console');
+});
 
 /** From the splash (tapped) to the landing screen. */
 export async function passSplash(app) {
@@ -329,6 +355,10 @@ export async function goBackFrom(app, route) {
     .first()
     .click();
 }
+
+/** How the page's errors word a 500 answer that a test asked of the stand-in. */
+export const SERVER_ERROR_SEEN =
+  'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
 /** The page's errors, less the browser's note of each error status the stand-in was told to answer. */
 export const pageFaults = app =>

@@ -10,6 +10,7 @@ import {
   clickForAlert,
   openApp,
   pageFaults,
+  SERVER_ERROR_SEEN,
   signInAsOfficer as signIn,
   signInHere,
   suiteForFile,
@@ -74,6 +75,7 @@ test('the conduct answer: a 500 keeps the question and stores nothing; a slow YE
   await signIn(app, 'clusternew', 'PopupMsg');
   await app.byId('popup.no').waitFor();
 
+  app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('updateConductStatus', { status: 500 });
   await app.byId('popup.no').click();
   assert.deepEqual(
@@ -123,6 +125,7 @@ test('the discipline choice: a refused and a failed SUBMIT keep the ticks; a slo
     [{ status: 500 }, 'Stand-in failure'],
     [{ notJson: true }, 'Failed to submit disciplines'],
   ]) {
+    app.expectFaults(SERVER_ERROR_SEEN);
     suite.standin.fail('gamesconduct', how);
     assert.deepEqual(
       await clickForAlert(app, 'disciplines.submit'),

@@ -8,6 +8,7 @@ import {
   alertOf,
   alertOverScreen,
   openApp,
+  SERVER_ERROR_SEEN,
   signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
@@ -184,6 +185,7 @@ test('total players: the counts agree from the event list to the players shown',
 test('a failing grid shows its text, and the tiles once an answer is good again', async () => {
   const app = await openApp(suite);
   await signInAsOfficer(app, 'dyso_east');
+  app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('getgamelevel', { status: 500 });
   await app.byId('home.tile.playersForward').click();
   const grid = app.byId('screen.ForwardScreen');

@@ -9,6 +9,7 @@ import {
   clickForAlert,
   openApp,
   passSplash,
+  SERVER_ERROR_SEEN,
   suiteForFile,
   typeCode,
 } from './harness.mjs';
@@ -113,6 +114,7 @@ test('number, code and step 1 lead to the second step', async () => {
   );
 
   // the checks still apply: a failing list request loses nothing
+  app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('GetvmMandals', { status: 500 });
   await choose(app, 'register.district', 'Northhill');
   await app.page.waitForTimeout(300);

@@ -7,6 +7,7 @@ import {
   alertOf,
   openApp,
   pageFaults,
+  SERVER_ERROR_SEEN,
   signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
@@ -239,6 +240,7 @@ test('the district report sums what matches; the officer lists search names and 
 
 test('a failing report alerts as its own; one left before its answer stays silent', async () => {
   const app = await openDesk();
+  app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('totalplayerdetailsnodalpara', { status: 500 });
   await openTile(app, 'para', 'ParaAthleticsTotal');
   assert.deepEqual(

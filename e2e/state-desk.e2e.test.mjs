@@ -12,6 +12,7 @@ import {
   openApp,
   openRouteFrom,
   pageFaults,
+  SERVER_ERROR_SEEN,
   signInAsOfficer,
   suiteForFile,
 } from './harness.mjs';
@@ -86,6 +87,7 @@ test('the schedule grid opens the Football list for 12, and the event list, whos
   assert.deepEqual(sent('fixturesdata'), [{ game_id: 12 }]);
   await goBackFrom(app, 'ScheduleFootball');
   // the Atyapatya list for 3; a failing service leaves it empty, with no alert
+  app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('fixturesdata', { status: 500 });
   await grid.getByTestId('grid.tile.3').click();
   await app

@@ -99,6 +99,23 @@ describe('getgameleveltotal', () => {
     });
   });
 
+  test.each<[unknown, unknown]>([
+    [5, 5],
+    ['5', '5'],
+    [null, null],
+    [{ id: 5 }, null],
+    [Number.NaN, null],
+  ])('read with text ids too, game_id %j keeps the row as %j', (id, kept) => {
+    const outcome = disciplineListOutcome(
+      answered({ status: 'success', result: [{ ...chess, game_id: id }] }),
+      'numberOrText',
+    );
+    expect(outcome).toEqual({
+      kind: 'list',
+      disciplines: kept === null ? [] : [{ ...chess, game_id: kept }],
+    });
+  });
+
   test.each([
     [kabaddi, 12],
     [chess, 0],

@@ -7,6 +7,7 @@
 import type { Failed } from './answers';
 import { failedOutcome, isHttpOk, isRecord, textOf } from './answers';
 import type { ServiceResult } from './client';
+import type { DisciplineIds, DisciplineOf } from './disciplines';
 import { disciplineListOutcome } from './disciplines';
 import { postJson } from './client';
 import type {
@@ -40,8 +41,8 @@ export function disciplineList(
 }
 
 /** How a grid's load ended. */
-export type GridOutcome =
-  | { kind: 'tiles'; tiles: DisciplineSummary[] }
+export type GridOutcome<T = DisciplineSummary> =
+  | { kind: 'tiles'; tiles: T[] }
   /** JSON that is not `status` "success" with a `result` array. */
   | { kind: 'unexpected'; data: unknown }
   | Failed;
@@ -49,19 +50,20 @@ export type GridOutcome =
 /**
  * A grid's load: with `checkHttp` a status outside 200 to 299 fails; without
  * it the body is read whatever the status. A good answer is `status` exactly
- * "success" with a `result` array.
+ * "success" with a `result` array; `ids` says which rows it keeps.
  */
-export function gridOutcome(
+export function gridOutcome<I extends DisciplineIds = 'number'>(
   result: ServiceResult,
   checkHttp: boolean,
-): GridOutcome {
+  ids?: I,
+): GridOutcome<DisciplineOf<I>> {
   if (result.kind === 'answer' && checkHttp && !isHttpOk(result.status)) {
     return {
       kind: 'failed',
       error: new Error(`HTTP error! Status: ${result.status}`),
     };
   }
-  const outcome = disciplineListOutcome(result);
+  const outcome = disciplineListOutcome(result, ids);
   switch (outcome.kind) {
     case 'list':
       return { kind: 'tiles', tiles: outcome.disciplines };

@@ -34,8 +34,14 @@ test.each<[string, ServiceResult, unknown, unknown]>([
     { kind: 'refused', message: 'Already forwarded' },
   ],
   [
-    'HTTP 500 with "success": the forward reads the body, the schedule does not',
-    answer({ status: 'success' }, 500),
+    'HTTP 500 with "success" is never done',
+    answer({ status: 'success', message: 'Forwarded' }, 500),
+    { kind: 'refused' },
+    { kind: 'refused', message: 'Forwarded' },
+  ],
+  [
+    'HTTP 404 with "success": the forward reads the body, the schedule does not',
+    answer({ status: 'success' }, 404),
     { kind: 'done' },
     { kind: 'refused' },
   ],

@@ -25,15 +25,20 @@ export type WriteOutcome =
   /** No answer, or a body that is not JSON. */
   | Failed;
 
-/** A forward is done when the answer's `status` is exactly "success", whatever the HTTP status. */
+/**
+ * A forward is done when the answer's `status` is exactly "success", read
+ * whatever the HTTP status, except that a server error (5xx) is never done:
+ * it is a refusal, without the body's message of success.
+ */
 export function forwardOutcome(result: ServiceResult): WriteOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
   const message = serviceMessage(result.data);
-  return statusIs(result.data, 'success')
-    ? { kind: 'done', message }
-    : { kind: 'refused', message };
+  if (!statusIs(result.data, 'success')) {
+    return { kind: 'refused', message };
+  }
+  return result.status >= 500 ? { kind: 'refused' } : { kind: 'done', message };
 }
 
 /** POST `matcschedule` with a `MatchScheduleRequest`. */

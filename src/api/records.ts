@@ -28,9 +28,9 @@ export interface StatusReply {
   message?: string;
 }
 
-/** One discipline of the officer's discipline lists. */
-export interface DisciplineSummary {
-  game_id: number;
+/** One discipline of the officer's discipline lists; `Id` is what its `game_id` is read as. */
+export interface DisciplineSummary<Id extends number | string = number> {
+  game_id: Id;
   dist_game_nm: string;
   /** File name under `image_base_url` + "/frontend/images/". */
   img_path: string;

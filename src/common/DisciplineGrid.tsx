@@ -8,9 +8,10 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { DisciplineIds, DisciplineOf } from '../api/disciplines';
 import type { DisciplineListEndpoint } from '../api/officerLists';
 import { disciplineList, gridOutcome } from '../api/officerLists';
-import type { DisciplineSummary, OfficerRecord } from '../api/records';
+import type { OfficerRecord } from '../api/records';
 import type { RouteTarget } from '../navigation/openTarget';
 import { openTarget } from '../navigation/openTarget';
 import type {
@@ -39,13 +40,18 @@ export type GridRoute = {
  * One member of the discipline grids. Every field but `open` has the
  * reference's value when left out.
  */
-export interface DisciplineGridConfig<R extends GridRoute> {
+export interface DisciplineGridConfig<
+  R extends GridRoute,
+  I extends DisciplineIds = 'number',
+> {
   /** The route; the screen's test id is "screen." + route. */
   route: R;
   /** The list of the officer's disciplines, posted with {id: userData.id}. */
   endpoint: DisciplineListEndpoint;
   /** true: an HTTP status outside 200 to 299 fails the load; false: the body is read whatever the status. */
   checkHttp: boolean;
+  /** Which rows become tiles by their `game_id`: 'number' (default) or 'numberOrText', a text id kept as text. */
+  ids?: I;
   /** 'focusChange': loads on open and each time the grid is shown again (a load's answer that comes while it is covered is asked again); 'once': on open only. */
   reload: 'focusChange' | 'once';
   /** The header's profile icon: 'profile' opens "ProfileScreen" with `userData`; 'logout' asks LogoutConfirm. */
@@ -64,11 +70,11 @@ export interface DisciplineGridConfig<R extends GridRoute> {
   nameColors?: { plain: string; marked: string };
   /** Narrows a good answer's disciplines (e.g. to one sport for a role); default all. */
   filter?: (
-    tiles: DisciplineSummary[],
+    tiles: DisciplineOf<I>[],
     userData: OfficerRecord,
-  ) => DisciplineSummary[];
+  ) => DisciplineOf<I>[];
   /** Where a tile leads, with which parameters (the hand-off). */
-  open: (tile: DisciplineSummary, userData: OfficerRecord) => RouteTarget;
+  open: (tile: DisciplineOf<I>, userData: OfficerRecord) => RouteTarget;
   /** Debug lines written once when the grid opens. */
   logOnOpen?: (userData: OfficerRecord) => void;
   /** Debug lines written before each request. */
@@ -78,13 +84,15 @@ export interface DisciplineGridConfig<R extends GridRoute> {
 const DEFAULT_NAME_COLORS = { plain: colors.tileGrey, marked: colors.darkBlue };
 
 /** The screen of one discipline grid member. */
-export function disciplineGrid<R extends GridRoute>(
-  config: DisciplineGridConfig<R>,
-): ComponentType<ScreenProps<R>> {
+export function disciplineGrid<
+  R extends GridRoute,
+  I extends DisciplineIds = 'number',
+>(config: DisciplineGridConfig<R, I>): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
     endpoint,
     checkHttp,
+    ids,
     reload,
     profile,
     subtitle,
@@ -101,8 +109,11 @@ export function disciplineGrid<R extends GridRoute>(
     // a grid opened without a record draws, with nobody's fields
     const userData = officerOf(route.params);
     // the grid as last shown: each answer moves it on by one step
-    const shownGrid = useRef<GridState>(EMPTY_GRID);
-    const [marked, setMarked] = useState<DisciplineSummary['game_id'] | null>(
+    const shownGrid = useRef<GridState<DisciplineOf<I>>>({
+      ...EMPTY_GRID,
+      tiles: [],
+    });
+    const [marked, setMarked] = useState<DisciplineOf<I>['game_id'] | null>(
       null,
     );
     const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -122,6 +133,7 @@ export function disciplineGrid<R extends GridRoute>(
         const outcome = gridOutcome(
           await disciplineList(endpoint, userData.id),
           checkHttp,
+          ids,
         );
         if (outcome.kind === 'failed') {
           debugLog('Fetch error:', outcome.error);
@@ -139,7 +151,7 @@ export function disciplineGrid<R extends GridRoute>(
     const grid = loaded ?? shownGrid.current;
     shownGrid.current = grid;
 
-    const tap = (tile: DisciplineSummary) => {
+    const tap = (tile: DisciplineOf<I>) => {
       const go = () => openTarget(navigation, open(tile, userData));
       if (tapDelayMs === null) {
         go();

@@ -6,7 +6,7 @@ import { countShown } from './listRules';
 import { colors } from './theme';
 
 export interface DisciplineTileProps {
-  tile: DisciplineSummary;
+  tile: DisciplineSummary<number | string>;
   /** The colour of the discipline's name. */
   nameColor: string;
   onPress: () => void;

@@ -127,6 +127,7 @@ test('a photo goes as its data URL; the button then reads "Change File"', async 
     'android.permission.READ_EXTERNAL_STORAGE': 'granted',
     'android.permission.CAMERA': 'granted',
   } as never);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { seen } = await open();
   await act(async () => fireEvent.press(screen.getByTestId('forward.upload')));
   expect(lastAlert()?.slice(0, 2)).toEqual([
@@ -140,6 +141,14 @@ test('a photo goes as its data URL; the button then reads "Change File"', async 
   await act(async () => fireEvent.press(screen.getByTestId('forward.submit')));
   expect(forwards(seen)[0]).toMatchObject({
     upload_result: 'data:image/jpeg;base64,TElCUkFSWQ==',
+  });
+  // the log has the body with the picture left out
+  const logged = log.mock.calls.find(
+    ([label]) => label === 'Payload being sent to API:',
+  );
+  expect(logged?.[1]).toMatchObject({
+    selectedPlayers: [{ playerid: 2, event_id: 101, result: '0' }],
+    upload_result: '[picture, 35 characters]',
   });
   await screen.findByText('Upload File (Optional)');
   expect(screen.queryByTestId('forward.preview')).toBeNull();
@@ -183,6 +192,11 @@ describe('the other alert paths keep everything entered', () => {
     [
       'a refusal without a message',
       { json: { status: 'error' } },
+      ['Error', 'Something went wrong.'],
+    ],
+    [
+      'a server error whose body says "success"',
+      { status: 502, json: { status: 'success', message: 'Forwarded' } },
       ['Error', 'Something went wrong.'],
     ],
     [

@@ -26,10 +26,15 @@ import type { ImageSource } from '../platform/imagePicker';
 import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from './alertText';
 import { askAlert, showAlert } from './alertText';
-import { debugError, debugLog } from '../log/debugLog';
+import { debugError, debugLog, withoutPictures } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
-import { forwardRequest, heldPhotoOf, toggleTick } from './forwardingRules';
+import {
+  FORWARD_PICTURE_KEYS,
+  forwardRequest,
+  heldPhotoOf,
+  toggleTick,
+} from './forwardingRules';
 import { mobileShown, searchRows, shownText } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
@@ -202,7 +207,7 @@ export function forwardingTable<R extends ForwardingRoute>(
         photo,
         player: (id, result) => player(id, result, params),
       });
-      debugLog(logLabels.forward, body);
+      debugLog(logLabels.forward, withoutPictures(body, FORWARD_PICTURE_KEYS));
       const here = watch();
       const result = await forwardPlayers(forwardEndpoint, body);
       const outcome = forwardOutcome(result);

@@ -1,4 +1,5 @@
 import type { DisciplineSummary } from '../api/records';
+import type { GridLoad } from './disciplineGridRules';
 import {
   EMPTY_GRID,
   GRID_ERROR,
@@ -55,8 +56,7 @@ describe('loads in turn', () => {
     ],
   ] as const)('%s', (_case, loads, end) => {
     const state = loads.reduce(
-      (s, load) =>
-        gridAfterLoad(s, load as Parameters<typeof gridAfterLoad>[1]),
+      (s, load) => gridAfterLoad(s, load as GridLoad),
       EMPTY_GRID,
     );
     expect(state).toEqual(end);

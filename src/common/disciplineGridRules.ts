@@ -14,17 +14,17 @@ export function rowsOfThree<T>(items: readonly T[]): T[][] {
 }
 
 /** What a grid holds: its tiles and the error text shown in their place. */
-export interface GridState {
-  tiles: DisciplineSummary[];
+export interface GridState<T = DisciplineSummary> {
+  tiles: T[];
   error: string | null;
 }
 
 export const EMPTY_GRID: GridState = { tiles: [], error: null };
 
 /** How one load ended, as the grid sees it. */
-export type GridLoad =
+export type GridLoad<T = DisciplineSummary> =
   /** A good answer: its disciplines, in the service's order. */
-  | { kind: 'tiles'; tiles: DisciplineSummary[] }
+  | { kind: 'tiles'; tiles: T[] }
   /** JSON that failed the success test: nothing changes. */
   | { kind: 'unexpected' }
   /** No answer, a refused HTTP status (where tested) or a body that is not JSON. */
@@ -35,7 +35,10 @@ export type GridLoad =
  * error text, so that a failure once (say while the grid was covered) does not
  * hide good tiles for the rest of the screen's life.
  */
-export function gridAfterLoad(state: GridState, load: GridLoad): GridState {
+export function gridAfterLoad<T>(
+  state: GridState<T>,
+  load: GridLoad<T>,
+): GridState<T> {
   switch (load.kind) {
     case 'tiles':
       return { tiles: load.tiles, error: null };

@@ -70,6 +70,9 @@ export interface ForwardInput {
   player: (id: ServiceId, result: string) => SelectedPlayer;
 }
 
+/** The keys of a forward's body that hold a picture. */
+export const FORWARD_PICTURE_KEYS = ['upload_result'] as const;
+
 /**
  * The forward's body: one player per tick in tick order with its score,
  * the officer's id and role, and `upload_result` only while a photo is held.

@@ -13,14 +13,23 @@ type Answer = LoadAnswer<string, string>;
 
 /** A loader whose answers the test hands out, one per call, in any order. */
 function deferredLoader() {
-  const pending: Array<(answer: Answer) => void> = [];
+  const pending: Array<{
+    resolve: (answer: Answer) => void;
+    reject: (error: Error) => void;
+  }> = [];
   const load = jest.fn(
-    () => new Promise<Answer>(resolve => pending.push(resolve)),
+    () =>
+      new Promise<Answer>((resolve, reject) =>
+        pending.push({ resolve, reject }),
+      ),
   );
   const answer = async (index: number, value: Answer) => {
-    await act(async () => pending[index](value));
+    await act(async () => pending[index].resolve(value));
   };
-  return { load, answer };
+  const reject = async (index: number) => {
+    await act(async () => pending[index].reject(new Error('bug')));
+  };
+  return { load, answer, reject };
 }
 
 const Stack = createNativeStackNavigator();
@@ -117,6 +126,18 @@ describe('useLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await answer(1, { kind: 'data', data: 'fresh' });
     expect(host.shown().data).toBe('fresh');
+  });
+
+  test('a loader that rejects while covered is asked again on return, its spinner not left', async () => {
+    const { load, reject } = deferredLoader();
+    const host = loadHost(load);
+    act(() => host.navigation.navigate('Other'));
+    await reject(0);
+    act(() => host.navigation.goBack());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(host.shown().loading).toBe(true);
+    await reject(1);
+    expect(host.shown()).toEqual({ data: null, failure: null, loading: false });
   });
 
   test('with whenCovered "apply" an answer that lands while covered is applied, not asked again', async () => {

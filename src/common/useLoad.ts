@@ -62,7 +62,8 @@ function useShownCheck(whenCovered: 'drop' | 'apply'): () => boolean {
  * value of `deps` changes. An answer that arrives after a newer load started,
  * after the screen was left, or after it unmounted is dropped; one dropped
  * because the screen was covered is asked again when it is shown again. A
- * loader that rejects is logged and leaves the state as it was.
+ * loader that rejects is logged and leaves the data as they were; one that
+ * rejects while covered is asked again on return, as a late answer is.
  */
 export function useLoad<T, F = unknown>(
   load: () => Promise<LoadAnswer<T, F>>,
@@ -100,9 +101,14 @@ export function useLoad<T, F = unknown>(
       },
       error => {
         debugError('Load failed:', error);
-        if (mine === newest.current && shown()) {
-          setState(current => ({ ...current, loading: false }));
+        if (mine !== newest.current) {
+          return;
         }
+        if (!shown()) {
+          missed.current = true;
+          return;
+        }
+        setState(current => ({ ...current, loading: false }));
       },
     );
   }, [shown]);

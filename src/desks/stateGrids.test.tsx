@@ -76,6 +76,28 @@ describe('the schedule grid', () => {
     ]);
   });
 
+  test('a text id is drawn and, matching no number, opens the event list; rows without an id are left out', async () => {
+    answerFetch({
+      getgameleveltotal: good([
+        tile('12', 'Football'),
+        tile(null, 'No id'),
+        tile({}, 'Odd id'),
+        tile(25, 'Takraw'),
+      ]),
+      getDisciplineDataRawtotal: { json: { type: 'event', events: [] } },
+    });
+    const app = renderApp('StateLevelScheduleGames', { userData: officer });
+    await screen.findByTestId('grid.tile.12');
+    expect(
+      screen.getAllByTestId(/^grid\.tile\.[^.]+$/).map(t => t.props.testID),
+    ).toEqual(['grid.tile.12', 'grid.tile.25']);
+    fireEvent.press(screen.getByTestId('grid.tile.12'));
+    await waitFor(() =>
+      expect(app.current()?.name).toBe('StateLevelScheduleDiscipline'),
+    );
+    expect(app.current()?.params).toStrictEqual(handOff('12', 'Football'));
+  });
+
   test.each<[string, FakeAnswer]>([
     ['a 500 with JSON', { status: 500, json: { status: 'error' } }],
     ['a wrong shape', { json: { status: 'success', result: {} } }],
@@ -122,6 +144,24 @@ describe('the forwarding grid and the handball grid', () => {
     await waitFor(() => expect(app.current()?.name).toBe('ForwardPlayers'));
     expect(app.current()?.params).toStrictEqual(handOff(1, 'Athletics'));
   });
+
+  test.each([
+    ['StateLevelDisciplins', 'getgamelevel', 'ForwardPlayers'],
+    ['StateLevelHandball', 'getgameleveltotal', 'EventGames'],
+  ] as const)(
+    '%s draws a discipline whose id is text and hands the text on',
+    async (route, endpoint, opens) => {
+      answerFetch({
+        [endpoint]: good([tile('14', 'Handball')]),
+        getDisciplineDataRaw: { json: { type: 'event', events: [] } },
+        getDisciplineDataRawtotal: { json: { type: 'event', events: [] } },
+      });
+      const app = renderApp(route, { userData: { ...officer, role_id: 2 } });
+      fireEvent.press(await screen.findByTestId('grid.tile.14'));
+      await waitFor(() => expect(app.current()?.name).toBe(opens));
+      expect(app.current()?.params).toMatchObject({ value: '14' });
+    },
+  );
 
   test.each<[string, unknown, string[]]>([
     ['role 12 sees handball alone', 12, ['grid.tile.14']],

@@ -20,10 +20,17 @@ import {
 
 const SUBTITLE = 'Welcome to TARVO 2025';
 
+/** A state-level tile: its `game_id` a number or a text, as the service gave it. */
+export type StateTile = DisciplineSummary<number | string>;
+
 /** What the two once-loading grids over the registered players share. */
-const TOTALS_GRID: Omit<DisciplineGridConfig<GridRoute>, 'route' | 'open'> = {
+const TOTALS_GRID: Omit<
+  DisciplineGridConfig<GridRoute, 'numberOrText'>,
+  'route' | 'open'
+> = {
   endpoint: 'getgameleveltotal',
   checkHttp: false,
+  ids: 'numberOrText',
   reload: 'once',
   profile: 'logout',
   subtitle: SUBTITLE,
@@ -35,6 +42,7 @@ export const StateLevelDisciplins = disciplineGrid({
   route: 'StateLevelDisciplins',
   endpoint: 'getgamelevel',
   checkHttp: true,
+  ids: 'numberOrText',
   reload: 'focusChange',
   profile: 'profile',
   subtitle: SUBTITLE,
@@ -59,10 +67,10 @@ export const StateLevelScheduleGames = disciplineGrid({
 });
 
 /** A state-level officer sees handball alone; any other officer every discipline. */
-export function handballOnly(
-  tiles: DisciplineSummary[],
+export function handballOnly<T extends StateTile>(
+  tiles: T[],
   userData: OfficerRecord,
-): DisciplineSummary[] {
+): T[] {
   return userData.role_id === 12
     ? tiles.filter(tile => tile.game_id === 14)
     : tiles;

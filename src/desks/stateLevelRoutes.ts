@@ -45,7 +45,7 @@ export function fixtureListOf(gameId: unknown): FixtureListRoute | null {
  * types the record holds them; absent ones stay absent).
  */
 export function stateTileHandOff(
-  tile: DisciplineSummary,
+  tile: DisciplineSummary<number | string>,
   userData: OfficerRecord,
 ): RootStackParamList['StateLevelScheduleDiscipline'] {
   return {
@@ -60,7 +60,7 @@ export function stateTileHandOff(
 
 /** Where a tile of the schedule grid leads. */
 export function scheduleGamesTarget(
-  tile: DisciplineSummary,
+  tile: DisciplineSummary<number | string>,
   userData: OfficerRecord,
 ): RouteTarget {
   const list = fixtureListOf(tile.game_id);

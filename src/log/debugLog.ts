@@ -74,6 +74,24 @@ export function redact(
   return copy;
 }
 
+/**
+ * A copy of a request body that may go into the log with its pictures left
+ * out: the text under each of `keys` is replaced by its length.
+ */
+export function withoutPictures(
+  body: object,
+  keys: readonly string[],
+): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...body };
+  for (const key of keys) {
+    const picture = copy[key];
+    if (typeof picture === 'string') {
+      copy[key] = `[picture, ${picture.length} characters]`;
+    }
+  }
+  return copy;
+}
+
 /** Writes "Label:" and a redacted copy of the value, in development builds only. */
 export function debugLog(label: string, ...values: unknown[]): void {
   if (!__DEV__) {

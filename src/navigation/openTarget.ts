@@ -17,7 +17,5 @@ export interface Dispatcher {
  * so no caller casts `navigate`.
  */
 export function openTarget(navigation: Dispatcher, target: RouteTarget): void {
-  navigation.dispatch(
-    CommonActions.navigate({ name: target.route, params: target.params }),
-  );
+  navigation.dispatch(CommonActions.navigate(target.route, target.params));
 }

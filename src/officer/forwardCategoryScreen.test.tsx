@@ -76,6 +76,12 @@ test.each<[string, FakeAnswer, [string, string?], boolean]>([
     false,
   ],
   [
+    'a server error whose body says "success"',
+    { status: 503, json: { status: 'success', message: 'Forwarded' } },
+    ['Error', 'Something went wrong.'],
+    false,
+  ],
+  [
     'an answer that is not JSON',
     { text: '<html>' },
     ['Error', 'Failed to forward players.'],

@@ -13,6 +13,7 @@ import {
   type AlertAnswer,
   type AlertRequest,
 } from './alertQueue';
+import { onBackKey } from './backKey';
 
 const FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -155,6 +156,11 @@ function drawAlert(
     }
   };
   document.addEventListener('keydown', onKey, true);
+  // The open alert takes the back key, as the phone's does.
+  const stopBackKey = onBackKey(() => {
+    answer('dismiss');
+    return true;
+  });
 
   // The app behind takes no focus, typing or taps while the alert is open.
   const app = document.getElementById('root');
@@ -164,6 +170,7 @@ function drawAlert(
 
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    stopBackKey();
     backdrop.remove();
     app?.removeAttribute('inert');
   };

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import type { OnBackKey } from './backKey.types';
+import type { FollowStack, OnBackKey } from './backKey.types';
 
 /** Listens to the hardware back key; the newest listener is asked first. */
 export const onBackKey: OnBackKey = handler => {
@@ -9,3 +9,7 @@ export const onBackKey: OnBackKey = handler => {
   );
   return () => subscription.remove();
 };
+
+// The navigation container answers a press no handler took by itself (one
+// screen back, or Android leaves the app on the first screen).
+export const followStack: FollowStack = () => () => {};

@@ -4,6 +4,7 @@
  */
 import type { PickedImage } from '../platform/imagePicker.types';
 import type { AlertText } from '../common/alertText';
+import { withoutPictures } from '../log/debugLog';
 import type { SlotState, SlotVariant } from './disciplineSlots';
 import { GENERAL_SLOTS, emptySlotErrors } from './disciplineSlots';
 import type { RegistrationDraft, ServiceId } from '../api/registrationRecords';
@@ -201,12 +202,5 @@ export type PlayerRegistration = ReturnType<typeof buildPlayerRegistration>;
 export function loggableRegistration(
   body: Partial<Record<PictureKey, string>>,
 ): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...body };
-  for (const key of PICTURE_KEYS) {
-    const picture = body[key];
-    if (typeof picture === 'string') {
-      copy[key] = `[picture, ${picture.length} characters]`;
-    }
-  }
-  return copy;
+  return withoutPictures(body, PICTURE_KEYS);
 }

@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
+import { followStack } from '../platform/backKey';
 import type {
   RootStackParamList,
   RouteName,
@@ -53,10 +57,19 @@ export function AppStack({
   );
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A back key press no screen took goes one screen back. */
+const STACK = {
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
+
 export default function App() {
+  useEffect(() => followStack(STACK), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <AppStack />
       </NavigationContainer>
     </SafeAreaProvider>
