@@ -36,6 +36,8 @@ export function WideTable({
       contentContainerStyle={styles.content}
       onLayout={onLayout}
       scrollEnabled={scrolls}
+      // a table wider than the screen can be scrolled from the keyboard too
+      focusable={scrolls}
       keyboardShouldPersistTaps="handled"
     >
       <View style={[styles.table, { minWidth: width }]}>

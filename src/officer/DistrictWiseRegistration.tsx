@@ -84,6 +84,8 @@ export function DistrictWiseRegistration({
         ) : (
           <FlatList
             testID="counts.list"
+            // its cards hold no control, so the list itself takes the keyboard
+            focusable
             data={shown}
             keyExtractor={countKey}
             renderItem={({ item }) => <CountCard row={item} />}
