@@ -7,7 +7,6 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DisciplineListEndpoint } from '../api/officerLists';
 import { disciplineList, gridOutcome } from '../api/officerLists';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
@@ -52,7 +51,7 @@ export interface DisciplineGridConfig<R extends GridRoute> {
   profile: 'profile' | 'logout';
   /** The line under "Hi " + name; default "Welcome to TARVO 2025 - 26". */
   subtitle?: string;
-  /** true: the screen lies in the safe area, white (black in the dark colour scheme). Default false. */
+  /** true: the screen stands on a white ground (black in the dark colour scheme). Default false. */
   safeArea?: boolean;
   /**
    * Milliseconds from a tap to the navigation, the tapped tile marked
@@ -199,24 +198,27 @@ export function disciplineGrid<R extends GridRoute>(
         </ScrollView>
       </OfficerScreen>
     );
-    return safeArea ? <SafeArea>{content}</SafeArea> : content;
+    return safeArea ? <Ground>{content}</Ground> : content;
   }
   DisciplineGridScreen.displayName = routeName;
   return DisciplineGridScreen;
 }
 
-/** The safe area, white in the light colour scheme and black in the dark. */
-function SafeArea({ children }: { children: React.ReactNode }) {
+/**
+ * The ground of the grid, white in the light colour scheme and black in the
+ * dark. The insets themselves come from the frame every route has.
+ */
+function Ground({ children }: { children: React.ReactNode }) {
   const dark = useColorScheme() === 'dark';
   return (
-    <SafeAreaView
+    <View
       style={[
         styles.safe,
         { backgroundColor: dark ? colors.black : colors.white },
       ]}
     >
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 
