@@ -1,5 +1,6 @@
 // The project's whole check, in order: lint, format, types, unit tests, the
-// Android JS bundle (and its Hermes byte code), the browser build and the browser tests. Every step runs
+// static Android check (and its own tests), the Android JS bundle (and its
+// Hermes byte code), the browser build and the browser tests. Every step runs
 // even after a failure; the last line says "N passed, N failed", counting each
 // test of Jest and of the browser suite and each other step as one.
 import { spawnSync } from 'node:child_process';
@@ -36,6 +37,19 @@ const e2eConcurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
 
 const jestJson = join(tmp, 'jest.json');
 const e2eOut = join(tmp, 'e2e.tap');
+const scriptsOut = join(tmp, 'scripts.tap');
+
+/** Passed and failed tests of a node test run, from its TAP file. */
+function tapCounts(file) {
+  try {
+    const tap = readFileSync(file, 'utf8');
+    const n = k =>
+      Number(tap.match(new RegExp(`^# ${k} (\\d+)`, 'm'))?.[1] ?? 0);
+    return { passed: n('pass'), failed: n('fail') };
+  } catch {
+    return null;
+  }
+}
 
 run('write settings', 'node', ['scripts/write-env.mjs']);
 run('ESLint', 'npx', [
@@ -71,6 +85,23 @@ run(
     }
   },
 );
+// What a Gradle build or a phone would show late, checked from the files;
+// its tests break a small project once per rule.
+run(
+  'Android static check tests',
+  'node',
+  [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${scriptsOut}`,
+    'scripts/check-android.test.mjs',
+    'scripts/write-env.test.mjs',
+  ],
+  () => tapCounts(scriptsOut),
+);
+run('Android static check', 'node', ['scripts/check-android.mjs']);
 const bundled = run('Android JS bundle', 'npx', [
   'react-native',
   'bundle',
@@ -125,16 +156,7 @@ if (built) {
       `--test-reporter-destination=${e2eOut}`,
       'e2e/',
     ],
-    () => {
-      try {
-        const tap = readFileSync(e2eOut, 'utf8');
-        const n = k =>
-          Number(tap.match(new RegExp(`^# ${k} (\\d+)`, 'm'))?.[1] ?? 0);
-        return { passed: n('pass'), failed: n('fail') };
-      } catch {
-        return null;
-      }
-    },
+    () => tapCounts(e2eOut),
   );
 } else {
   failed += 1;

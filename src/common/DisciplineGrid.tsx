@@ -7,7 +7,6 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DisciplineIds, DisciplineOf } from '../api/disciplines';
 import type { DisciplineListEndpoint } from '../api/officerLists';
 import { disciplineList, gridOutcome } from '../api/officerLists';
@@ -58,7 +57,7 @@ export interface DisciplineGridConfig<
   profile: 'profile' | 'logout';
   /** The line under "Hi " + name; default "Welcome to TARVO 2025 - 26". */
   subtitle?: string;
-  /** true: the screen lies in the safe area, white (black in the dark colour scheme). Default false. */
+  /** true: the screen stands on a white ground (black in the dark colour scheme). Default false. */
   safeArea?: boolean;
   /**
    * Milliseconds from a tap to the navigation, the tapped tile marked
@@ -211,24 +210,27 @@ export function disciplineGrid<
         </ScrollView>
       </OfficerScreen>
     );
-    return safeArea ? <SafeArea>{content}</SafeArea> : content;
+    return safeArea ? <Ground>{content}</Ground> : content;
   }
   DisciplineGridScreen.displayName = routeName;
   return DisciplineGridScreen;
 }
 
-/** The safe area, white in the light colour scheme and black in the dark. */
-function SafeArea({ children }: { children: React.ReactNode }) {
+/**
+ * The ground of the grid, white in the light colour scheme and black in the
+ * dark. The insets themselves come from the frame every route has.
+ */
+function Ground({ children }: { children: React.ReactNode }) {
   const dark = useColorScheme() === 'dark';
   return (
-    <SafeAreaView
+    <View
       style={[
         styles.safe,
         { backgroundColor: dark ? colors.black : colors.white },
       ]}
     >
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,14 +1,19 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
 import { followStack } from '../platform/backKey';
+import { safeAreaPadding } from '../common/safeArea';
 import type {
   RootStackParamList,
   RouteName,
@@ -32,9 +37,6 @@ const GUARDED = Object.fromEntries(
   ]),
 ) as Record<RouteName, ComponentType<object>>;
 
-/** Each screen draws its own header; the navigator draws none. */
-const SCREEN_OPTIONS = { headerShown: false } as const;
-
 /**
  * The whole app: one navigation container and one stack of every route,
  * opening on the splash. Linking stays off, so no record ever reaches the
@@ -45,10 +47,18 @@ export function AppStack({
 }: {
   initialRouteName?: RouteName;
 }) {
+  // Each screen draws its own header; the navigator draws none. Every
+  // screen's content is kept clear of the system bars here, once, so that no
+  // header, bottom bar, floating button or last field lies under them.
+  const insets = useContext(SafeAreaInsetsContext);
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, contentStyle: safeAreaPadding(insets) }),
+    [insets],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={SCREEN_OPTIONS}
+      screenOptions={screenOptions}
     >
       {ROUTE_NAMES.map(name => (
         <Stack.Screen key={name} name={name} component={GUARDED[name]} />
@@ -68,7 +78,7 @@ const STACK = {
 export default function App() {
   useEffect(() => followStack(STACK), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef}>
         <AppStack />
       </NavigationContainer>

@@ -1,9 +1,13 @@
 package com.tarvo
 
+import android.os.Bundle
+import android.view.ViewGroup
+import android.view.ViewTreeObserver
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 
 class MainActivity : ReactActivity() {
 
@@ -19,4 +23,38 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  override fun onCreate(savedInstanceState: Bundle?) {
+    // The screens library's fragments come back through its own factory when
+    // the activity is rebuilt (font size, language, process death); it must
+    // be in place before the fragment manager restores anything.
+    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
+    // The manifest's launch theme gives the window its navy ground from the
+    // first frame; the activity runs in the normal theme.
+    setTheme(R.style.AppTheme)
+    super.onCreate(savedInstanceState)
+    keepLaunchGroundUntilReactDraws()
+  }
+
+  /**
+   * The window keeps the launch ground until React has drawn its first view
+   * into the root, then takes the normal theme's background.
+   */
+  private fun keepLaunchGroundUntilReactDraws() {
+    window.setBackgroundDrawableResource(R.drawable.launch_screen)
+    val content = findViewById<ViewGroup>(android.R.id.content)
+    content.viewTreeObserver.addOnPreDrawListener(
+        object : ViewTreeObserver.OnPreDrawListener {
+          override fun onPreDraw(): Boolean {
+            val root = content.getChildAt(0) as? ViewGroup
+            if (root != null && root.childCount > 0) {
+              content.viewTreeObserver.removeOnPreDrawListener(this)
+              val normal = theme.obtainStyledAttributes(intArrayOf(android.R.attr.windowBackground))
+              window.setBackgroundDrawable(normal.getDrawable(0))
+              normal.recycle()
+            }
+            return true
+          }
+        })
+  }
 }

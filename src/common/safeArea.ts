@@ -1,0 +1,27 @@
+import type { ViewStyle } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+/**
+ * The padding that keeps a screen's content out from under the system bars
+ * and cutouts. From Android 15 the window reaches under them whatever the
+ * app asks; the insets say how far. Without insets (the browser, older
+ * phones, no provider) there is none at all, so the screen lays out as it
+ * always did.
+ */
+export function safeAreaPadding(
+  insets: EdgeInsets | null | undefined,
+): ViewStyle | undefined {
+  if (!insets) {
+    return undefined;
+  }
+  const { top, right, bottom, left } = insets;
+  if (top <= 0 && right <= 0 && bottom <= 0 && left <= 0) {
+    return undefined;
+  }
+  return {
+    paddingTop: Math.max(top, 0),
+    paddingRight: Math.max(right, 0),
+    paddingBottom: Math.max(bottom, 0),
+    paddingLeft: Math.max(left, 0),
+  };
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { AppStack } from './App';
+import { safeAreaPadding } from '../common/safeArea';
+import type { RouteName } from '../navigation/routes';
+
+const FRAME = { x: 0, y: 0, width: 360, height: 800 };
+/** A phone drawn edge to edge: status bar, gesture bar, a cutout on the left. */
+const PHONE: EdgeInsets = { top: 32, right: 0, bottom: 24, left: 16 };
+const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function renderWith(insets: EdgeInsets, route: RouteName) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+      <NavigationContainer>
+        <AppStack initialRouteName={route} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const PADDINGS = [
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+] as const;
+
+/** The paddings of the views around a screen, innermost first, where there are any. */
+function paddingsAround(testID: string) {
+  const found: Array<Partial<Record<(typeof PADDINGS)[number], unknown>>> = [];
+  let node: ReactTestInstance | null = screen.getByTestId(testID, {
+    includeHiddenElements: true,
+  }).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const own = Object.fromEntries(
+      PADDINGS.filter(k => k in style).map(k => [k, style[k]]),
+    );
+    // host views only: a component passes its style on to one
+    if (typeof node.type === 'string' && Object.keys(own).length) {
+      found.push(own);
+    }
+    node = node.parent;
+  }
+  return found;
+}
+
+describe('every route stands inside the safe area', () => {
+  test.each<[RouteName, string]>([
+    ['Splash', 'screen.Splash'],
+    ['RegisterHere', 'screen.RegisterHere'],
+    ['LoginScreen', 'screen.LoginScreen'],
+  ])('%s: the insets are kept clear on every side, once', (route, testID) => {
+    renderWith(PHONE, route);
+    expect(paddingsAround(testID)).toEqual([
+      { paddingTop: 32, paddingRight: 0, paddingBottom: 24, paddingLeft: 16 },
+    ]);
+  });
+
+  test('without insets (the browser, older phones) nothing is added', () => {
+    renderWith(NONE, 'Splash');
+    expect(paddingsAround('screen.Splash')).toEqual([]);
+  });
+});
+
+describe('safeAreaPadding', () => {
+  test.each([
+    ['no provider', null, undefined],
+    ['no insets', NONE, undefined],
+    [
+      'a status bar only',
+      { ...NONE, top: 24 },
+      { paddingTop: 24, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 },
+    ],
+    [
+      'a phone on its side, cutout right',
+      { top: 0, right: 40, bottom: 20, left: 0 },
+      { paddingTop: 0, paddingRight: 40, paddingBottom: 20, paddingLeft: 0 },
+    ],
+  ])('%s', (_, insets, expected) => {
+    expect(safeAreaPadding(insets)).toEqual(expected);
+  });
+});
