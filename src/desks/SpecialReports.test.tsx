@@ -24,12 +24,6 @@ const officer: OfficerRecord = {
 const alerts = spyOnAlerts();
 const exact = { normalizer: (text: string) => text };
 
-/** Lets the answers under way land. */
-const settle = () =>
-  act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 10));
-  });
-
 /** Opens a report on its own, answered by `answer`. */
 async function openReport<R extends SpecialReportRoute>(
   route: R,
@@ -39,7 +33,7 @@ async function openReport<R extends SpecialReportRoute>(
 ) {
   const fetched = answerFetch({ [endpoint]: answer });
   const app = renderApp(route, ...([params] as never));
-  await settle();
+  await fetched.answered();
   return { ...app, ...fetched };
 }
 
@@ -297,14 +291,14 @@ describe.each(MEMBERS)('$route', member => {
   });
 
   test('a slow answer: the screen stands while it waits, then shows the rows', async () => {
+    let asked = 0;
     let answer = (_: Response) => {};
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        () => new Promise<Response>(resolve => (answer = resolve)),
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      asked += 1;
+      return new Promise<Response>(resolve => (answer = resolve));
+    });
     renderApp(member.route as 'DysoOfficer', member.params as never);
-    await settle();
+    await waitFor(() => expect(asked).toBe(1));
     expect(screen.getByTestId(`screen.${member.route}`)).toBeTruthy();
     expect(shownRows()).toBe(0);
     await act(async () => answer(new Response(JSON.stringify(member.answer))));
@@ -438,7 +432,6 @@ describe('the player reports', () => {
     search('');
     expect(title()).toBe('Total Players (100)');
     expect(listed()).toBe(20);
-    await settle();
   });
 
   test('the search: capitals, digits of a number, a blank; S.No restarts at 1', async () => {
@@ -476,7 +469,6 @@ describe('the player reports', () => {
       ['2', 'Anitha'],
     ]);
     expect(title()).toBe('Total Players (2)');
-    await settle();
   });
 
   test.each([
@@ -732,7 +724,6 @@ describe('the team and district-officer lists', () => {
     expect(screen.getByText('No DYSO data available')).toBeTruthy();
     expect(lineOf('report.header')[0]).toBe('S.No');
     expect(list().props.stickyHeaderIndices).toEqual([0]);
-    await settle();
   });
 });
 
@@ -753,7 +744,7 @@ describe('a report left before its answer', () => {
       throw new TypeError('Network request failed');
     });
     const app = renderApp('SpecialOfficerDashboard', { userData: officer });
-    await settle();
+    await screen.findByText('Total: 2');
     const tile = {
       TotalPlayersdetailsNodal: 'general',
       SpecialNodalOfficer: 'myTeam',
@@ -763,7 +754,8 @@ describe('a report left before its answer', () => {
     expect(app.current()?.name).toBe(route);
     act(() => app.navigation.goBack());
     await act(async () => fail());
-    await settle();
+    // the report has taken its failure: it logs it, and drops it
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(app.current()?.name).toBe('SpecialOfficerDashboard');
     expect(alerts.spy.current).not.toHaveBeenCalled();
   });
