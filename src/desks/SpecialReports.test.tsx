@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, VirtualizedList } from 'react-native';
 import {
   act,
   fireEvent,
@@ -49,6 +49,19 @@ const shownRows = () => screen.queryAllByTestId(/^report\.row\./).length;
 /** The list itself, and the rows it is given. */
 const list = () => screen.UNSAFE_getByType(FlatList);
 const listed = () => (list().props.data as unknown[]).length;
+/**
+ * Waits until the list has drawn the cells it put off: after a change of its
+ * rows it draws them in a batch on a timer of its own, inside act here.
+ */
+const listDrawn = () =>
+  act(async () => {
+    const cells = screen.UNSAFE_getByType(VirtualizedList).instance as {
+      _updateCellsToRenderTimeoutID: unknown;
+    };
+    while (cells._updateCellsToRenderTimeoutID != null) {
+      await new Promise<void>(resolve => setImmediate(resolve));
+    }
+  });
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('report.search'), text);
 
@@ -432,6 +445,7 @@ describe('the player reports', () => {
     search('');
     expect(title()).toBe('Total Players (100)');
     expect(listed()).toBe(20);
+    await listDrawn();
   });
 
   test('the search: capitals, digits of a number, a blank; S.No restarts at 1', async () => {
@@ -469,6 +483,7 @@ describe('the player reports', () => {
       ['2', 'Anitha'],
     ]);
     expect(title()).toBe('Total Players (2)');
+    await listDrawn();
   });
 
   test.each([
@@ -724,6 +739,7 @@ describe('the team and district-officer lists', () => {
     expect(screen.getByText('No DYSO data available')).toBeTruthy();
     expect(lineOf('report.header')[0]).toBe('S.No');
     expect(list().props.stickyHeaderIndices).toEqual([0]);
+    await listDrawn();
   });
 });
 

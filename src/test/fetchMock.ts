@@ -3,7 +3,7 @@
  * by the last path segment(s) after "/tarvo/api/v1/" (or "/chat"), records every
  * call, and rejects names it was not told about, as the network would.
  */
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 export interface SeenRequest {
   url: string;
@@ -74,12 +74,21 @@ export function answerFetch(handlers: Record<string, Handler>) {
     );
   /**
    * Waits until the app has read every answer given so far (a refusal counts
-   * once thrown) and React has drawn what followed from them.
+   * once thrown) and React has drawn what followed from them. It waits turn
+   * by turn inside one act(), so nothing else (a list's batching timer)
+   * draws outside it meanwhile.
    */
-  const answered = async () => {
-    await waitFor(() => expect(taken).toBe(seen.length));
-    await act(async () => {});
-  };
+  const answered = () =>
+    act(async () => {
+      for (let turn = 0; taken < seen.length; turn += 1) {
+        if (turn === 1000) {
+          throw new Error(
+            `${seen.length - taken} of ${seen.length} answers never read`,
+          );
+        }
+        await new Promise<void>(resolve => setImmediate(resolve));
+      }
+    });
   return { seen, spy, answered };
 }
 
