@@ -97,7 +97,7 @@ export function ScheduleResultScreen({
           }
           renderItem={({ item, index }) => (
             <TableRow
-              testID="schedule.row"
+              testID={`schedule.row.${index + 1}`}
               cells={[String(index + 1), ...scheduleCells(item)]}
             />
           )}
