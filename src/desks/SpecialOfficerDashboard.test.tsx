@@ -39,9 +39,9 @@ function totalOf(tile: 'general' | 'para') {
 }
 
 /** Presses a control and waits until the report it opens has its answer. */
-async function press(testID: string, app: { answered(): Promise<void> }) {
+async function press(testID: string, app: { answersRead(): Promise<void> }) {
   fireEvent.press(screen.getByTestId(testID));
-  await app.answered();
+  await app.answersRead();
 }
 
 /** Every report answers an empty list. */

@@ -33,7 +33,7 @@ async function openReport<R extends SpecialReportRoute>(
 ) {
   const fetched = answerFetch({ [endpoint]: answer });
   const app = renderApp(route, ...([params] as never));
-  await fetched.answered();
+  await fetched.answersRead();
   return { ...app, ...fetched };
 }
 

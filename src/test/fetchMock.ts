@@ -78,7 +78,7 @@ export function answerFetch(handlers: Record<string, Handler>) {
    * by turn inside one act(), so nothing else (a list's batching timer)
    * draws outside it meanwhile.
    */
-  const answered = () =>
+  const answersRead = () =>
     act(async () => {
       for (let turn = 0; taken < seen.length; turn += 1) {
         if (turn === 1000) {
@@ -89,7 +89,7 @@ export function answerFetch(handlers: Record<string, Handler>) {
         await new Promise<void>(resolve => setImmediate(resolve));
       }
     });
-  return { seen, spy, answered };
+  return { seen, spy, answersRead };
 }
 
 /**
