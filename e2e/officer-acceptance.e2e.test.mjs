@@ -7,12 +7,14 @@ import assert from 'node:assert/strict';
 import {
   alertOf,
   alertOverScreen,
+  answerTaken,
   clickForAlert,
   openApp,
   pageFaults,
   SERVER_ERROR_SEEN,
   signInAsOfficer as signIn,
   signInHere,
+  drawn,
   suiteForFile,
 } from './harness.mjs';
 
@@ -30,6 +32,21 @@ async function openSized(width, height) {
 const top = app => app.page.locator('[data-testid^="screen."]').last();
 
 const sent = name => suite.standin.requests.filter(r => r.name === name);
+
+/** Waits until the elements stand still: the same boxes in two frames running. */
+async function standStill(app, testIds) {
+  const boxes = () =>
+    Promise.all(testIds.map(id => app.byId(id).boundingBox())).then(b =>
+      JSON.stringify(b),
+    );
+  let before = await boxes();
+  for (;;) {
+    await drawn(app);
+    const now = await boxes();
+    if (now === before) return;
+    before = now;
+  }
+}
 
 /** The element's box lies inside the window, so nothing of it is cut off. */
 async function assertInsideWindow(app, locator, what) {
@@ -49,7 +66,7 @@ test('a window narrowed after the start keeps the conduct question and the profi
   await signIn(app, 'clusternew', 'PopupMsg');
   await app.byId('popup.no').waitFor();
   await app.page.setViewportSize({ width: 360, height: 640 });
-  await app.page.waitForTimeout(300); // the spring-in settles
+  await standStill(app, ['popup.card', 'popup.yes', 'popup.no']); // the spring-in settles
   for (const id of ['popup.card', 'popup.yes', 'popup.no']) {
     await assertInsideWindow(app, app.byId(id), id);
   }
@@ -233,10 +250,11 @@ test('the chat through a failing, a slow and a closed-while-waiting question', a
 
   // closed while waiting: the late answer is dropped, the chat opens empty
   suite.standin.fail('/chat', { delayMs: 1000 });
+  const late = answerTaken(suite, app, '/chat');
   await app.byId('chat.send').click();
   await app.byId('chat.back').click();
   await app.byId('home.chat').click();
-  await app.page.waitForTimeout(1500);
+  await late();
   assert.equal(
     await app.page.locator('[data-testid^="chat.bubble"]').count(),
     0,

@@ -14,6 +14,9 @@ import {
 } from './harness.mjs';
 import { proofPicture } from './publicRoad.mjs';
 
+/** Every card of the list, told apart by its place. */
+const PLAYER_CARD = /^players\.card\.\d+$/;
+
 const suite = suiteForFile();
 const OFFICER = { id: 102, role_id: 2, dyso_dist: 1 };
 const bodiesOf = name =>
@@ -177,8 +180,8 @@ test('total players: the counts agree from the event list to the players shown',
   const row = counts.findIndex(n => n > 0);
   await events.getByTestId('list.action').nth(row).click();
   const players = app.byId('screen.EventListScreen');
-  await players.getByTestId('players.card').first().waitFor();
-  assert.equal(await players.getByTestId('players.card').count(), counts[row]);
+  await players.getByTestId(PLAYER_CARD).first().waitFor();
+  assert.equal(await players.getByTestId(PLAYER_CARD).count(), counts[row]);
   assert.deepEqual(app.errors, []);
 });
 

@@ -13,6 +13,13 @@ import {
   suiteForFile,
 } from './harness.mjs';
 
+/** Every card of the list, told apart by its place. */
+const PLAYER_CARD = /^players\.card\.\d+$/;
+/** Every row of the list, told apart by its place. */
+const SCHEDULE_ROW = /^schedule\.row\.\d+$/;
+/** Every card of the list, told apart by its place. */
+const COUNT_CARD = /^counts\.card\.\d+$/;
+
 const suite = suiteForFile({ players: 800 });
 /** The result photo the officer attaches: one of the store's own pictures. */
 const PICTURE = readFileSync(
@@ -115,10 +122,10 @@ test('forward a category, see its players forwarded, then their results', async 
   assert.equal(await tapRowWithCount(app, 'ForwardedPlayersData', 2), row);
   await app
     .byId('screen.ForwardedPlayersList')
-    .getByTestId('players.card')
+    .getByTestId(PLAYER_CARD)
     .first()
     .waitFor();
-  const cards = await textsOf(app, 'ForwardedPlayersList', 'players.card');
+  const cards = await textsOf(app, 'ForwardedPlayersList', PLAYER_CARD);
   assert.equal(cards.length, 2);
   assert.match(cards[0], /^S\.No: {2}1Reg ID: TRV25-/);
   const listed = bodiesOf('getForwardedPlayers');
@@ -142,10 +149,10 @@ test('forward a category, see its players forwarded, then their results', async 
   await tapRowWithCount(app, 'PlayerResultDataScreen', 2);
   await app
     .byId('screen.PlayerResultScreen')
-    .getByTestId('players.card')
+    .getByTestId(PLAYER_CARD)
     .first()
     .waitFor();
-  const results = await textsOf(app, 'PlayerResultScreen', 'players.card');
+  const results = await textsOf(app, 'PlayerResultScreen', PLAYER_CARD);
   assert.deepEqual(
     results.map(r => /Score: (\d*)/.exec(r)[1]),
     ['0', '12'],
@@ -168,8 +175,8 @@ test('the schedule viewer lists the matches and narrows them to a picked discipl
   await signInAsOfficer(app, 'dyso_east');
   await app.byId('home.tile.scheduleData').click();
   const viewer = app.byId('screen.ScheduleResultScreen');
-  await viewer.getByTestId('schedule.row').first().waitFor();
-  const all = await textsOf(app, 'ScheduleResultScreen', 'schedule.row');
+  await viewer.getByTestId(SCHEDULE_ROW).first().waitFor();
+  const all = await textsOf(app, 'ScheduleResultScreen', SCHEDULE_ROW);
   assert.ok(
     all.some(r => r.includes('Athletics')) &&
       all.some(r => r.includes('Kabaddi')),
@@ -182,11 +189,11 @@ test('the schedule viewer lists the matches and narrows them to a picked discipl
   await viewer.getByTestId('schedule.discipline').click();
   await app.byId('schedule.discipline.option.2').click();
   await app.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="schedule.row"]')].every(r =>
+    [...document.querySelectorAll('[data-testid^="schedule.row."]')].every(r =>
       r.textContent.includes('Kabaddi'),
     ),
   );
-  const kabaddi = await textsOf(app, 'ScheduleResultScreen', 'schedule.row');
+  const kabaddi = await textsOf(app, 'ScheduleResultScreen', SCHEDULE_ROW);
   assert.deepEqual(kabaddi, [
     '1KabaddiDistrict Stadium, EastvaleMale2025-11-0409:30',
     '2KabaddiDistrict Stadium, EastvaleFemale2025-11-0414:00',
@@ -207,11 +214,11 @@ test("the district officer's counts: a search narrows the cards and the totals",
   await signInAsOfficer(app, 'dyso_east');
   await app.byId('home.tile.districtWise').click();
   const screen = app.byId('screen.DistrictWiseRegistration');
-  await screen.getByTestId('counts.card').first().waitFor();
+  await screen.getByTestId(COUNT_CARD).first().waitFor();
   assert.deepEqual(bodiesOf('apigameWisePlayerCount'), [{ district_id: 1 }]);
   const total = async id =>
     Number(await screen.getByTestId(`counts.total.${id}`).innerText());
-  const cards = await textsOf(app, 'DistrictWiseRegistration', 'counts.card');
+  const cards = await textsOf(app, 'DistrictWiseRegistration', COUNT_CARD);
   const primary = cards
     .map(c => Number(/Primary Players(\d+)/.exec(c)[1]))
     .reduce((a, b) => a + b, 0);
@@ -219,9 +226,10 @@ test("the district officer's counts: a search narrows the cards and the totals",
 
   await screen.getByTestId('counts.search').fill('KABADDI');
   await app.page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="counts.card"]').length === 1,
+    () =>
+      document.querySelectorAll('[data-testid^="counts.card."]').length === 1,
   );
-  const [card] = await textsOf(app, 'DistrictWiseRegistration', 'counts.card');
+  const [card] = await textsOf(app, 'DistrictWiseRegistration', COUNT_CARD);
   const [, p, m] = /Primary Players(\d+)Multi Game Players(\d+)/.exec(card);
   assert.equal(await total('primary'), Number(p));
   assert.equal(await total('multi'), Number(m));
@@ -243,6 +251,6 @@ test('a failing count load alerts once and leaves the totals at 0', async () => 
     await screen.getByTestId('counts.total.primary').innerText(),
     '0',
   );
-  assert.equal(await screen.getByTestId('counts.card').count(), 0);
+  assert.equal(await screen.getByTestId(COUNT_CARD).count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -12,6 +12,7 @@ import {
   alertOverScreen,
   choose,
   clickForAlert,
+  drawn,
   readQr,
   openApp,
   proveMobile,
@@ -169,7 +170,8 @@ test('the para road: both steps, the stored body, the tickets, their PDF and Sha
     await app.answerAlert('OK', 20_000),
     alertOf('\u2705 Success', 'Ticket shared successfully!'),
   );
-  await app.page.waitForTimeout(300);
+  await app.byId('paraTickets.busy').waitFor({ state: 'detached' });
+  await drawn(app);
   app.page.off('download', count);
   assert.deepEqual(downloads, ['PlayerTicket_Kiran_Kumar.pdf']);
   assert.deepEqual(app.errors, []);
@@ -267,7 +269,7 @@ test("the older form's road to its tickets: no assembly is asked or sent", async
     alertOf('Success', 'Saved to Downloads'),
   );
   await app.byId('tickets.busy').waitFor({ state: 'detached' });
-  await app.page.waitForTimeout(300);
+  await drawn(app);
   app.page.off('download', count);
   assert.equal(downloads.length, 1, JSON.stringify(downloads));
   assert.deepEqual(app.errors, []);

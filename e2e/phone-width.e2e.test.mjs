@@ -172,10 +172,10 @@ function forwardingTable(route, tile) {
 const DISTRICT_SCREENS = [
   {
     route: 'ScheduleResultScreen',
-    parts: ['schedule.columns', 'schedule.row'],
+    parts: ['schedule.columns', 'schedule.row.*'],
     async open(app) {
       await app.byId('home.tile.scheduleData').click();
-      await app.byId('schedule.row').first().waitFor();
+      await app.byId('schedule.row.1').waitFor();
     },
   },
   {
@@ -183,7 +183,7 @@ const DISTRICT_SCREENS = [
     parts: ['counts.*'],
     async open(app) {
       await app.byId('home.tile.districtWise').click();
-      await app.byId('counts.card').first().waitFor();
+      await app.byId('counts.card.1').waitFor();
     },
   },
   forwardingTable('ForwardPlayersEventWise', 1),
@@ -195,7 +195,7 @@ const DISTRICT_SCREENS = [
       await app.byId('home.tile.totalPlayers').click();
       await app.byId('screen.GameSchedule').getByTestId('grid.tile.1').click();
       await tapRowWithCount(app, 'EventGames', 1);
-      await app.byId('players.card').first().waitFor();
+      await app.byId('players.card.1').waitFor();
     },
   },
 ];

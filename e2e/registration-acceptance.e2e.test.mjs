@@ -6,8 +6,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   alertOf,
+  answerTaken,
   choose,
   clickForAlert,
+  drawn,
   openApp,
   passSplash,
   proveMobile,
@@ -274,17 +276,21 @@ test('double taps while the service is slow send each request once', async () =>
   assert.equal(await app.byId('secondForm.age').inputValue(), '16');
 
   suite.standin.fail('storeregisterdata', { delayMs: 2500 });
+  const acknowledged = answerTaken(suite, app, 'acknowledgement', 30_000);
   await app.byId('secondForm.submit').click();
   await app.byId('secondForm.busy').waitFor();
   await app.byId('secondForm.submit').dispatchEvent('click');
-  await app.page.waitForTimeout(2500);
+  // and again once the post has reached the service, its answer still held
+  while (bodiesOf('storeregisterdata').length < 2) {
+    await drawn(app);
+  }
   await app.byId('secondForm.submit').dispatchEvent('click');
   assert.deepEqual(
     await app.answerAlert('OK', 15_000),
     alertOf('Success', 'Player data submitted successfully.'),
   );
   await app.byId('screen.PlayerData').waitFor({ timeout: 15_000 });
-  await app.page.waitForTimeout(500);
+  await acknowledged();
   assert.equal(bodiesOf('sentMobileOtp').length, 1);
   assert.equal(bodiesOf('verifyotp').length, 1);
   // the failed post and one stored registration, acknowledged once

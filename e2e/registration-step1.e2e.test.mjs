@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   alertOf,
+  answerTaken,
   choose,
   clickForAlert,
   openApp,
@@ -116,8 +117,9 @@ test('number, code and step 1 lead to the second step', async () => {
   // the checks still apply: a failing list request loses nothing
   app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('GetvmMandals', { status: 500 });
+  const failed = answerTaken(suite, app, 'GetvmMandals');
   await choose(app, 'register.district', 'Northhill');
-  await app.page.waitForTimeout(300);
+  await failed();
   assert.deepEqual(
     await clickForAlert(app, 'register.submit'),
     alertOf('Validation Error', 'Please select a mandal.'),

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import {
   alertOf,
   clickForAlert,
+  drawn,
   openApp,
   proveMobile,
   suiteForFile,
@@ -217,7 +218,7 @@ test('a chooser the browser will not open says to tap again; a refused tick or p
     await app.dismissAlert(by);
     await app.byId('alert').waitFor({ state: 'detached' });
   }
-  await app.page.waitForTimeout(300);
+  await drawn(app);
   app.page.off('filechooser', onChooser);
   assert.equal(chooserOpened, false);
   const camera = app.page.waitForEvent('filechooser');

@@ -5,6 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   alertOf,
+  answerTaken,
+  drawn,
   openApp,
   pageFaults,
   SERVER_ERROR_SEEN,
@@ -262,6 +264,7 @@ test('a failing report alerts as its own; one left before its answer stays silen
     notJson: true,
   });
   const shown = app.alerts.length;
+  const failed = answerTaken(suite, app, 'totalplayerdetailsnodal');
   await app.byId('special.tile.general').click();
   await app.byId('report.loading').waitFor();
   await app.byId('header.back').last().click();
@@ -271,7 +274,7 @@ test('a failing report alerts as its own; one left before its answer stays silen
         '[data-testid="screen.TotalPlayersdetailsNodal"]',
       ),
   );
-  await app.page.waitForTimeout(1500);
+  await failed();
   assert.equal(app.alerts.length, shown);
   assert.deepEqual(pageFaults(app), []);
   await app.page.close();
@@ -286,7 +289,7 @@ test('the logout of a player report closes only by its buttons', async () => {
     alertOf('Logout', 'Are you sure you want to logout?', ['Cancel', 'Logout']),
   );
   await app.dismissAlert();
-  await app.page.waitForTimeout(200);
+  await drawn(app);
   assert.equal(await app.byId('alert').count(), 1);
   await app.pressAlert('Logout');
   await app.byId('screen.LoginScreen').waitFor();

@@ -83,6 +83,48 @@ test('can be told to fail: an HTTP error, a body that is not JSON, a slow answer
   assert.ok(Date.now() - start >= 280);
 });
 
+test('tells when it has answered an endpoint: once the answer is sent, slow or refused', async () => {
+  const own = await startStandin({ port: 0 });
+  try {
+    const first = own.answered('getgameleveltotal');
+    let sentAt = 0;
+    first.then(() => (sentAt = Date.now()));
+    own.fail('getgameleveltotal', { delayMs: 300, status: 500 });
+    const askedAt = Date.now();
+    const slow = post('getgameleveltotal', { id: 102 }, own);
+    assert.deepEqual(await first, {
+      name: 'getgameleveltotal',
+      status: 500,
+      count: 1,
+    });
+    assert.ok(sentAt - askedAt >= 280, 'not before the delay');
+    assert.equal((await slow).status, 500);
+    // already sent: at once; the next one waits for a new answer
+    assert.equal((await own.answered('getgameleveltotal')).count, 1);
+    const next = own.nextAnswer('getgameleveltotal');
+    const refused = own.nextAnswer('GetvmMandals');
+    let early = false;
+    next.then(() => (early = true));
+    await new Promise(r => setImmediate(r));
+    assert.equal(early, false);
+    await post('GetvmMandals', { DistNo: { DistNo: 1 } }, own);
+    assert.equal((await refused).status, 400);
+    await post('getgameleveltotal', { id: 102 }, own);
+    assert.deepEqual(await next, {
+      name: 'getgameleveltotal',
+      status: 200,
+      count: 2,
+    });
+    // a reset starts the count again; a wait under way keeps its place
+    const later = own.nextAnswer('getgameleveltotal');
+    own.reset();
+    await post('getgameleveltotal', { id: 102 }, own);
+    assert.equal((await later).count, 1);
+  } finally {
+    await own.close();
+  }
+});
+
 test('serves the app with an index fallback, and never outside its folders', async () => {
   const page = await fetch(`${standin.url}/some/screen`);
   assert.equal(page.status, 200);

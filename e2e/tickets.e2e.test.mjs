@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
-import { alertOf, openApp, readQr, startSuite } from './harness.mjs';
+import { alertOf, drawn, openApp, readQr, startSuite } from './harness.mjs';
 import { ROAD_OTP, registerPlayer } from './publicRoad.mjs';
 
 let suite;
@@ -96,7 +96,8 @@ test('Share hands over the file already saved, without building it again', async
     download.suggestedFilename(),
     `PlayerTicket_Ravi_Kumar_${rows[0].player_reg_id}.pdf`,
   );
-  await app.page.waitForTimeout(300);
+  await app.byId('tickets.busy').waitFor({ state: 'detached' });
+  await drawn(app);
   assert.equal(app.alerts.length, seen, 'no alert when sharing a saved file');
   assert.deepEqual(app.errors, []);
 });
@@ -139,7 +140,7 @@ test("Share uses the browser's own share sheet where it can share files, else th
       await app.byId('tickets.share').click();
       await app.byId('tickets.busy').waitFor({ state: 'detached' });
     }
-    await app.page.waitForTimeout(300);
+    await drawn(app);
   } finally {
     app.page.off('download', count);
     await app.page.evaluate(() => {
@@ -171,7 +172,7 @@ test('a second tap while Download runs is ignored', async () => {
   await app.byId('tickets.share').click();
   assert.deepEqual(await app.answerAlert('OK', 20_000), SAVED);
   await app.byId('tickets.busy').waitFor({ state: 'detached' });
-  await app.page.waitForTimeout(500);
+  await drawn(app);
   app.page.off('download', count);
   assert.equal(downloads.length, 1);
   assert.equal(

@@ -200,13 +200,18 @@ function requestLog(limits) {
 /**
  * Starts the stand-in. `record` keeps a log of the calls received (true for
  * the limits of LOG_LIMITS, or limits of its own); off by default. Returns
- * `{ url, requests, state, fail, reset, close }`:
+ * `{ url, requests, state, fail, answered, nextAnswer, reset, close }`:
  * - `requests`: the API and chat calls as { method, name, rest, body }, oldest
  *   first, while recording (else always empty);
  * - `state`: each handler module's live data, by module name;
  * - `fail(name, how)`: makes the next call(s) of an endpoint fail:
  *   { status: 500 } an HTTP error, { notJson: true } a body that is not JSON,
  *   { delayMs: 3000 } a slow answer; `times` (default 1, Infinity for always);
+ * - `answered(name, count = 1)`: a promise of the moment the stand-in has
+ *   sent its `count`-th answer to the endpoint (or route path, "/chat") since
+ *   the start or the last reset, resolved with { name, status, count }; at
+ *   once when it already has. A delayed failure counts when it is sent;
+ *   `nextAnswer(name)`: the answer after those sent so far;
  * - `reset()`: every module's data as at the start, no failures, no log.
  * Each start has data of its own: two stand-ins share nothing.
  */
@@ -236,6 +241,10 @@ export async function startStandin({
     }
   }
   const failures = new Map();
+  // How many answers each endpoint (by name, or the route's path) has sent
+  // since the start or the last reset, and who waits for the next ones.
+  const answerCounts = new Map();
+  const awaited = new Set();
   const received = requestLog(
     record === true ? LOG_LIMITS : record ? { ...LOG_LIMITS, ...record } : null,
   );
@@ -245,12 +254,36 @@ export async function startStandin({
     }
     failures.clear();
     received.entries.length = 0;
+    // who already waits, waits for as many answers as before
+    for (const wait of awaited) wait.count -= answerCounts.get(wait.name) ?? 0;
+    answerCounts.clear();
   }
   reset();
   const root = staticDir ? resolve(staticDir) : null;
   const pictures = resolve(pictureDir);
 
+  function noteAnswer(name, status) {
+    const count = (answerCounts.get(name) ?? 0) + 1;
+    answerCounts.set(name, count);
+    for (const wait of awaited) {
+      if (wait.name === name && wait.count <= count) {
+        awaited.delete(wait);
+        wait.resolve({ name, status, count });
+      }
+    }
+  }
+  /** See `answered` in the result of `startStandin`. */
+  function answered(name, count = 1) {
+    const sent = answerCounts.get(name) ?? 0;
+    if (sent >= count) {
+      return Promise.resolve({ name, status: undefined, count: sent });
+    }
+    return new Promise(done => awaited.add({ name, count, resolve: done }));
+  }
+
   async function answer(res, req, entry, name, rest) {
+    // every way out counts: an answer, a failure told, a refusal, a caller gone
+    res.once('close', () => noteAnswer(name, res.statusCode));
     const { size, body } = await readBody(req);
     received.add(req.method, name, rest, body, size);
     log(`${req.method} ${name}${rest ? `/${rest}` : ''}`);
@@ -353,6 +386,8 @@ export async function startStandin({
     fail(name, how, times = 1) {
       failures.set(name, { ...how, times });
     },
+    answered,
+    nextAnswer: name => answered(name, (answerCounts.get(name) ?? 0) + 1),
     reset,
     close: () =>
       new Promise(r => {

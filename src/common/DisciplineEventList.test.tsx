@@ -71,6 +71,9 @@ test('disabled exactly at the number 0; "0" and no count still act and show 0', 
   expect(
     screen.getAllByTestId('list.count').map(c => c.props.children),
   ).toEqual(['0', '0', '0']);
+  expect(
+    screen.getAllByTestId(/^list\.card\.\d+$/).map(c => c.props.testID),
+  ).toEqual(['list.card.1', 'list.card.2', 'list.card.3']);
   fireEvent.press(actions[0]);
   await act(async () => {});
   expect(app.current()?.name).toBe('ScheduleDisciplineWise');

@@ -177,11 +177,17 @@ export function disciplineEventList<R extends EventListRoute>(
       }
     });
 
-    const renderCard = ({ item }: { item: EventEntry }) => {
+    const renderCard = ({
+      item,
+      index,
+    }: {
+      item: EventEntry;
+      index: number;
+    }) => {
       const disabled = action.disabled(item);
       const line = categoryLine(item);
       return (
-        <View style={styles.card}>
+        <View style={styles.card} testID={`list.card.${index + 1}`}>
           {icon ? (
             <Image source={ICON} style={[styles.icon, { tintColor: tint }]} />
           ) : null}

@@ -141,7 +141,7 @@ export function playerCardList<
   const renderRow = (row: T, position: number) =>
     'card' in config ? (
       <InfoCard
-        testID="players.card"
+        testID={`players.card.${position}`}
         emphasis={lineEmphasis}
         lines={config.card.map(line => ({
           label: line.label,
@@ -151,7 +151,10 @@ export function playerCardList<
         {config.below?.(row)}
       </InfoCard>
     ) : (
-      <TableRow testID="players.row" cells={config.cells(row, position)} />
+      <TableRow
+        testID={`players.row.${position}`}
+        cells={config.cells(row, position)}
+      />
     );
 
   function PlayerCardScreen({ route }: ScreenProps<R>) {

@@ -38,16 +38,10 @@ function totalOf(tile: 'general' | 'para') {
   return texts.join('|');
 }
 
-/** Lets the answers under way land. */
-const settle = () =>
-  act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 10));
-  });
-
-/** Presses a control and lets the report it opens finish loading. */
-async function press(testID: string) {
+/** Presses a control and waits until the report it opens has its answer. */
+async function press(testID: string, app: { answersRead(): Promise<void> }) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await app.answersRead();
 }
 
 /** Every report answers an empty list. */
@@ -177,7 +171,12 @@ describe('the totals', () => {
         return new Response(JSON.stringify({ status: true, data: [] }));
       });
     const app = renderApp('SpecialOfficerDashboard', { userData: special() });
-    await press('special.tile.myTeam');
+    fireEvent.press(screen.getByTestId('special.tile.myTeam'));
+    // the team's list has its answer while the totals are still held
+    await waitFor(() =>
+      expect(screen.queryByTestId('report.loading')).toBeNull(),
+    );
+    expect(screen.getByTestId('screen.SpecialNodalOfficer')).toBeTruthy();
     await act(async () => release());
     act(() => app.navigation.goBack());
     await act(async () => {});
@@ -232,7 +231,7 @@ describe('the tiles', () => {
       const tile = screen.getByTestId(`special.tile.${key}`);
       expect(within(tile).getByText(caption, exact)).toBeTruthy();
       expect(within(tile).getByText('Click Here')).toBeTruthy();
-      await press(`special.tile.${key}`);
+      await press(`special.tile.${key}`, app);
       expect(app.stack()).toEqual(['SpecialOfficerDashboard', route]);
       expect(app.current()?.params).toEqual(params);
     },
@@ -287,7 +286,7 @@ describe('the back key and logout', () => {
       expect(app.stack()).toEqual(['SpecialOfficerDashboard']);
 
       // a report does not catch the key: it goes back to the dashboard
-      await press('special.tile.districtWise');
+      await press('special.tile.districtWise', app);
       alerts.spy.current.mockClear();
       back();
       expect(alerts.spy.current).not.toHaveBeenCalled();

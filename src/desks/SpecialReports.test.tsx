@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, VirtualizedList } from 'react-native';
 import {
   act,
   fireEvent,
@@ -24,12 +24,6 @@ const officer: OfficerRecord = {
 const alerts = spyOnAlerts();
 const exact = { normalizer: (text: string) => text };
 
-/** Lets the answers under way land. */
-const settle = () =>
-  act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 10));
-  });
-
 /** Opens a report on its own, answered by `answer`. */
 async function openReport<R extends SpecialReportRoute>(
   route: R,
@@ -39,7 +33,7 @@ async function openReport<R extends SpecialReportRoute>(
 ) {
   const fetched = answerFetch({ [endpoint]: answer });
   const app = renderApp(route, ...([params] as never));
-  await settle();
+  await fetched.answersRead();
   return { ...app, ...fetched };
 }
 
@@ -55,6 +49,19 @@ const shownRows = () => screen.queryAllByTestId(/^report\.row\./).length;
 /** The list itself, and the rows it is given. */
 const list = () => screen.UNSAFE_getByType(FlatList);
 const listed = () => (list().props.data as unknown[]).length;
+/**
+ * Waits until the list has drawn the cells it put off: after a change of its
+ * rows it draws them in a batch on a timer of its own, inside act here.
+ */
+const listDrawn = () =>
+  act(async () => {
+    const cells = screen.UNSAFE_getByType(VirtualizedList).instance as {
+      _updateCellsToRenderTimeoutID: unknown;
+    };
+    while (cells._updateCellsToRenderTimeoutID != null) {
+      await new Promise<void>(resolve => setImmediate(resolve));
+    }
+  });
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('report.search'), text);
 
@@ -297,14 +304,14 @@ describe.each(MEMBERS)('$route', member => {
   });
 
   test('a slow answer: the screen stands while it waits, then shows the rows', async () => {
+    let asked = 0;
     let answer = (_: Response) => {};
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        () => new Promise<Response>(resolve => (answer = resolve)),
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      asked += 1;
+      return new Promise<Response>(resolve => (answer = resolve));
+    });
     renderApp(member.route as 'DysoOfficer', member.params as never);
-    await settle();
+    await waitFor(() => expect(asked).toBe(1));
     expect(screen.getByTestId(`screen.${member.route}`)).toBeTruthy();
     expect(shownRows()).toBe(0);
     await act(async () => answer(new Response(JSON.stringify(member.answer))));
@@ -438,7 +445,7 @@ describe('the player reports', () => {
     search('');
     expect(title()).toBe('Total Players (100)');
     expect(listed()).toBe(20);
-    await settle();
+    await listDrawn();
   });
 
   test('the search: capitals, digits of a number, a blank; S.No restarts at 1', async () => {
@@ -476,7 +483,7 @@ describe('the player reports', () => {
       ['2', 'Anitha'],
     ]);
     expect(title()).toBe('Total Players (2)');
-    await settle();
+    await listDrawn();
   });
 
   test.each([
@@ -732,7 +739,7 @@ describe('the team and district-officer lists', () => {
     expect(screen.getByText('No DYSO data available')).toBeTruthy();
     expect(lineOf('report.header')[0]).toBe('S.No');
     expect(list().props.stickyHeaderIndices).toEqual([0]);
-    await settle();
+    await listDrawn();
   });
 });
 
@@ -753,7 +760,7 @@ describe('a report left before its answer', () => {
       throw new TypeError('Network request failed');
     });
     const app = renderApp('SpecialOfficerDashboard', { userData: officer });
-    await settle();
+    await screen.findByText('Total: 2');
     const tile = {
       TotalPlayersdetailsNodal: 'general',
       SpecialNodalOfficer: 'myTeam',
@@ -763,7 +770,8 @@ describe('a report left before its answer', () => {
     expect(app.current()?.name).toBe(route);
     act(() => app.navigation.goBack());
     await act(async () => fail());
-    await settle();
+    // the report has taken its failure: it logs it, and drops it
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(app.current()?.name).toBe('SpecialOfficerDashboard');
     expect(alerts.spy.current).not.toHaveBeenCalled();
   });

@@ -88,7 +88,9 @@ export function DistrictWiseRegistration({
             focusable
             data={shown}
             keyExtractor={countKey}
-            renderItem={({ item }) => <CountCard row={item} />}
+            renderItem={({ item, index }) => (
+              <CountCard row={item} position={index + 1} />
+            )}
             initialNumToRender={20}
           />
         )}
@@ -109,9 +111,16 @@ function countKey(row: DisciplineRegistrationCount, index: number): string {
   return `${index}:${String(row.game_id ?? '')}`;
 }
 
-function CountCard({ row }: { row: DisciplineRegistrationCount }) {
+function CountCard({
+  row,
+  position,
+}: {
+  row: DisciplineRegistrationCount;
+  /** The card's place in the list shown, from 1. */
+  position: number;
+}) {
   return (
-    <View style={styles.card} testID="counts.card">
+    <View style={styles.card} testID={`counts.card.${position}`}>
       <Text style={styles.name}>{row.dist_game_nm ?? ''}</Text>
       <View style={styles.line}>
         <Text style={styles.caption}>Primary Players</Text>

@@ -115,8 +115,8 @@ export function ScheduleResultScreen({
                   />
                 </>
               }
-              renderItem={({ item }) => (
-                <TableRow testID="schedule.row" cells={item} />
+              renderItem={({ item, index }) => (
+                <TableRow testID={`schedule.row.${index + 1}`} cells={item} />
               )}
               ListEmptyComponent={
                 <Text style={[styles.empty, held]} testID="schedule.empty">

@@ -9,6 +9,9 @@ import { answerFetch } from '../test/fetchMock';
 import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
+/** Every card of the list, told apart by its place. */
+const PLAYER_CARD = /^players\.card\.\d+$/;
+
 const params = {
   id: 101,
   event_name: '100 m',
@@ -42,7 +45,11 @@ test('EventListScreen: the nine-key body, cards of the shown players, a search b
     },
   });
   renderApp('EventListScreen', params);
-  expect(await screen.findAllByTestId('players.card')).toHaveLength(2);
+  const cards = await screen.findAllByTestId(PLAYER_CARD);
+  expect(cards.map(card => card.props.testID)).toEqual([
+    'players.card.1',
+    'players.card.2',
+  ]);
   expect(JSON.stringify(seen[0].body)).toBe(
     '{"discipline_id":1,"cat_name":"Under-14","gender":1,"event_id":101,"district_id":1,"mandal_id":null,"role_id":2,"user_id":102}',
   );
@@ -50,7 +57,7 @@ test('EventListScreen: the nine-key body, cards of the shown players, a search b
     'Discipline: AthleticsEvent Name: 100 mCategory: Under-14',
   );
   fireEvent.changeText(screen.getByTestId('search'), '000202');
-  const [card] = screen.getAllByTestId('players.card');
+  const card = screen.getByTestId('players.card.1');
   expect(card).toHaveTextContent(
     'S.No:  1Reg ID:   TRV25-000202Player Name :   Ravi TejaMobile No :  N/A',
   );
@@ -60,7 +67,7 @@ test('EventListScreen: a failed load leaves the list empty, with no message', as
   answerFetch({ getPlayersData: { text: '<html>' } });
   renderApp('EventListScreen', params);
   await screen.findByTestId('players.list');
-  expect(screen.queryAllByTestId('players.card')).toHaveLength(0);
+  expect(screen.queryAllByTestId(PLAYER_CARD)).toHaveLength(0);
 });
 
 describe('which part of a line is bold', () => {

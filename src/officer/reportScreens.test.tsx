@@ -7,6 +7,13 @@ import { answerFetch } from '../test/fetchMock';
 import { fakeDistrictCounts, fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
+/** Every card of the list, told apart by its place. */
+const PLAYER_CARD = /^players\.card\.\d+$/;
+/** Every row of the list, told apart by its place. */
+const SCHEDULE_ROW = /^schedule\.row\.\d+$/;
+/** Every card of the list, told apart by its place. */
+const COUNT_CARD = /^counts\.card\.\d+$/;
+
 const officer: OfficerRecord = fakeOfficer({ pd_village: null });
 const handOff = {
   userData: officer,
@@ -94,7 +101,7 @@ test('the forwarded list: its body, lines, cards numbered among the rows shown, 
     getForwardedPlayers: { json: { playerdata: players } },
   });
   renderApp('ForwardedPlayersList', handOff);
-  expect(await screen.findAllByTestId('players.card')).toHaveLength(2);
+  expect(await screen.findAllByTestId(PLAYER_CARD)).toHaveLength(2);
   expect(JSON.stringify(seen[0].body)).toBe(
     '{"district_id":1,"mandal_id":null,"village_id":null,"discipline_id":1,"cat_name":"Under-14","event_id":41,"role_id":2,"gender":2,"user_id":102}',
   );
@@ -102,7 +109,7 @@ test('the forwarded list: its body, lines, cards numbered among the rows shown, 
     'Discipline: AthleticsCategory:  Under-14Event: 100m',
   );
   fireEvent.changeText(screen.getByTestId('search'), 'ASHA');
-  const [card] = screen.getAllByTestId('players.card');
+  const card = screen.getByTestId('players.card.1');
   expect(card).toHaveTextContent(
     'S.No:  1Reg ID: TRV25-000003Player Name: Asha RaniMobile No: ',
   );
@@ -133,7 +140,7 @@ test('the result cards: a picture where one was uploaded, "No image uploaded" el
     cat_name: 'Under-19',
     name: 'Kabaddi',
   });
-  const cards = await screen.findAllByTestId('players.card');
+  const cards = await screen.findAllByTestId(PLAYER_CARD);
   expect(cards[0]).toHaveTextContent(
     '1. RaviReg ID: R1Score: 12.5Uploaded File:',
   );
@@ -152,9 +159,9 @@ test("a category's players: the search finds a registration id; a missing mobile
   answerFetch({ getPlayersData: { json: { playerdata: players } } });
   renderApp('TotalPlayersCatWiseScreen', handOff);
   // the player without a name shows by the registration id
-  expect(await screen.findAllByTestId('players.card')).toHaveLength(3);
+  expect(await screen.findAllByTestId(PLAYER_CARD)).toHaveLength(3);
   fireEvent.changeText(screen.getByTestId('search'), '000003');
-  expect(screen.getByTestId('players.card')).toHaveTextContent(
+  expect(screen.getByTestId(PLAYER_CARD)).toHaveTextContent(
     'S.No:  1Reg ID:   TRV25-000003Player Name :   Asha RaniMobile No :  N/A',
   );
 });
@@ -198,14 +205,15 @@ describe('the schedule viewer', () => {
       },
     });
     renderApp('ScheduleResultScreen', { userData: officer });
-    const rows = await screen.findAllByTestId('schedule.row');
-    expect(rows[0]).toHaveTextContent(
+    expect(await screen.findByTestId('schedule.row.1')).toHaveTextContent(
       '1KabaddiUnder-19District StadiumMale2025-11-0409:30',
     );
-    expect(rows[1]).toHaveTextContent('2KabaddiUnder-19-N/A2025-11-0409:30');
+    expect(screen.getByTestId('schedule.row.2')).toHaveTextContent(
+      '2KabaddiUnder-19-N/A2025-11-0409:30',
+    );
     fireEvent.press(screen.getByTestId('schedule.discipline'));
     fireEvent.press(await screen.findByTestId('schedule.discipline.option.2'));
-    await screen.findAllByTestId('schedule.row');
+    await screen.findAllByTestId(SCHEDULE_ROW);
     expect(screen.getByTestId('schedule.discipline')).toHaveTextContent(
       'Kabaddi',
     );
@@ -223,11 +231,11 @@ describe('the schedule viewer', () => {
       getMatchSchedule: { json: { data: [match({})] } },
     });
     renderApp('ScheduleResultScreen', { userData: officer });
-    await screen.findByTestId('schedule.row');
+    await screen.findByTestId(SCHEDULE_ROW);
     fireEvent.press(screen.getByTestId('schedule.discipline'));
     expect(screen.queryByTestId(/schedule\.discipline\.option/)).toBeNull();
     fireEvent.press(screen.getByTestId('schedule.discipline.close'));
-    expect(screen.getByTestId('schedule.row')).toBeTruthy();
+    expect(screen.getByTestId(SCHEDULE_ROW)).toBeTruthy();
   });
 
   test('from an event list its event and gender stay after a pick; a failed load keeps no rows', async () => {
@@ -242,12 +250,12 @@ describe('the schedule viewer', () => {
       value2: 2,
       id: 41,
     });
-    await screen.findByTestId('schedule.row');
+    await screen.findByTestId(SCHEDULE_ROW);
     schedule = { text: 'oops' };
     fireEvent.press(screen.getByTestId('schedule.discipline'));
     fireEvent.press(await screen.findByTestId('schedule.discipline.option.2'));
     expect(await screen.findByText('No schedule found')).toBeTruthy();
-    expect(screen.queryByTestId('schedule.row')).toBeNull();
+    expect(screen.queryByTestId(SCHEDULE_ROW)).toBeNull();
     expect(
       seen.filter(r => r.name === 'getMatchSchedule').map(r => r.body),
     ).toEqual([
@@ -277,10 +285,13 @@ describe('the district counts', () => {
     expect(totals()).toEqual(['0', '0']);
     fireEvent.changeText(screen.getByTestId('counts.search'), 'kho');
     await act(async () => answer());
-    expect(await screen.findAllByTestId('counts.card')).toHaveLength(1);
+    expect(await screen.findAllByTestId(COUNT_CARD)).toHaveLength(1);
     expect(totals()).toEqual(['10', '0']);
     fireEvent.changeText(screen.getByTestId('counts.search'), '  ');
-    expect(screen.getAllByTestId('counts.card')).toHaveLength(2);
+    expect(screen.getAllByTestId(COUNT_CARD).map(c => c.props.testID)).toEqual([
+      'counts.card.1',
+      'counts.card.2',
+    ]);
     expect(totals()).toEqual(['35', '4']);
     expect(seen.map(r => r.body)).toEqual([{ district_id: 1 }]);
   });
@@ -304,7 +315,7 @@ describe('the district counts', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('counts.loading')).toBeNull(),
     );
-    expect(screen.queryByTestId('counts.card')).toBeNull();
+    expect(screen.queryByTestId(COUNT_CARD)).toBeNull();
     expect(totals()).toEqual(['0', '0']);
     if (alerted) {
       expect(alerts.spy.current).toHaveBeenCalledWith(
@@ -333,10 +344,10 @@ describe('5,000 rows', () => {
     async (route, endpoint) => {
       answerFetch({ [endpoint]: { json: { playerdata: many } } });
       renderApp(route, handOff);
-      const drawn = await screen.findAllByTestId('players.card');
+      const drawn = await screen.findAllByTestId(PLAYER_CARD);
       expect(drawn.length).toBeLessThan(100);
       fireEvent.changeText(screen.getByTestId('search'), 'player 4999');
-      expect(screen.getAllByTestId('players.card')).toHaveLength(1);
+      expect(screen.getAllByTestId(PLAYER_CARD)).toHaveLength(1);
     },
   );
 
@@ -352,9 +363,7 @@ describe('5,000 rows', () => {
       },
     });
     renderApp('DistrictWiseRegistration', { userData: officer, districtId: 1 });
-    expect((await screen.findAllByTestId('counts.card')).length).toBeLessThan(
-      100,
-    );
+    expect((await screen.findAllByTestId(COUNT_CARD)).length).toBeLessThan(100);
     expect(screen.getByTestId('counts.total.primary').props.children).toBe(
       '10000',
     );

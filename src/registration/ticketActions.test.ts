@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ParaTicketPlatform, TicketPlatform } from './ticketActions';
 import { createParaTicketActions, createTicketActions } from './ticketActions';
 
@@ -112,7 +113,10 @@ describe('createTicketActions', () => {
       first.platform,
       lock,
     ).sharePDF();
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
+    // the first run is writing its file when the second starts
+    await waitFor(() =>
+      expect(first.steps).toContain('pdf 1 PlayerTicket_Ravi_R1.pdf'),
+    );
     await createTicketActions(tickets, second.platform, lock).downloadPDF();
     expect(second.steps).toEqual([]);
     finish();

@@ -3,6 +3,8 @@
  * by the last path segment(s) after "/tarvo/api/v1/" (or "/chat"), records every
  * call, and rejects names it was not told about, as the network would.
  */
+import { act } from '@testing-library/react-native';
+
 export interface SeenRequest {
   url: string;
   name: string;
@@ -28,6 +30,16 @@ function endpointName(url: string): string {
 
 export function answerFetch(handlers: Record<string, Handler>) {
   const seen: SeenRequest[] = [];
+  let taken = 0;
+  /** The answer as the app takes it: counted once its body has been read. */
+  const counted = (response: Response) => {
+    const read = response.text.bind(response);
+    response.text = () =>
+      read().finally(() => {
+        taken += 1;
+      });
+    return response;
+  };
   const spy = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation(
@@ -44,6 +56,7 @@ export function answerFetch(handlers: Record<string, Handler>) {
         seen.push(request);
         const handler = handlers[request.name];
         if (handler === undefined) {
+          taken += 1;
           throw new TypeError(
             `Network request failed (no answer for ${request.name})`,
           );
@@ -51,14 +64,32 @@ export function answerFetch(handlers: Record<string, Handler>) {
         const answer =
           typeof handler === 'function' ? handler(request) : handler;
         if ('unreachable' in answer) {
+          taken += 1;
           throw new TypeError('Network request failed');
         }
         const body =
           'json' in answer ? JSON.stringify(answer.json) : answer.text;
-        return new Response(body, { status: answer.status ?? 200 });
+        return counted(new Response(body, { status: answer.status ?? 200 }));
       },
     );
-  return { seen, spy };
+  /**
+   * Waits until the app has read every answer given so far (a refusal counts
+   * once thrown) and React has drawn what followed from them. It waits turn
+   * by turn inside one act(), so nothing else (a list's batching timer)
+   * draws outside it meanwhile.
+   */
+  const answersRead = () =>
+    act(async () => {
+      for (let turn = 0; taken < seen.length; turn += 1) {
+        if (turn === 1000) {
+          throw new Error(
+            `${seen.length - taken} of ${seen.length} answers never read`,
+          );
+        }
+        await new Promise<void>(resolve => setImmediate(resolve));
+      }
+    });
+  return { seen, spy, answersRead };
 }
 
 /**
