@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,10 +53,15 @@ export function AppStack({
   );
 }
 
-export default function App() {
+/** Where the navigation starts, when not on the splash alone. */
+export type AppStart = ComponentProps<
+  typeof NavigationContainer
+>['initialState'];
+
+export default function App({ initialState }: { initialState?: AppStart }) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <AppStack />
       </NavigationContainer>
     </SafeAreaProvider>
