@@ -1,18 +1,16 @@
 // The browser's first module. It draws the splash with nothing but its
-// picture and its timer, and fetches the app itself (the navigator and every
-// screen) at once, while the splash shows. When the splash's time is up (or
-// it is tapped) and the app has come, the app takes over on the landing
-// screen with the splash below it, as the splash's own timer leaves the
-// stack; the splash shown again by going back waits for a tap, as ever.
+// picture and its timer, and fetches the app itself (the navigator and
+// every screen) as soon as the splash is drawn, while it shows. When the
+// splash's time is up (or it is tapped) and the app has come, the app takes
+// over on the landing screen with the splash below it, as the splash's own
+// timer leaves the stack; the splash shown again by going back waits for a
+// tap, as ever.
 import React, { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SPLASH_MS, SplashPicture } from '../src/shell/Splash';
 import type * as AppModule from '../src/shell/App';
 import type { AppStart } from '../src/shell/App';
 import { name as appName } from '../app.json';
-
-const fetchApp = () => import('../src/shell/App');
-let app = fetchApp();
 
 const PAST_SPLASH: AppStart = {
   index: 1,
@@ -29,12 +27,14 @@ function Start() {
     return () => clearTimeout(timer);
   }, []);
 
+  // Fetched as soon as the splash is drawn (not before: its code would take
+  // the page's time ahead of the splash).
   useEffect(() => {
     if (failed) {
       return;
     }
     let mounted = true;
-    app.then(
+    import('../src/shell/App').then(
       module => mounted && setLoaded(module),
       () => mounted && setFailed(true),
     );
@@ -47,10 +47,7 @@ function Start() {
   // after a failed fetch it fetches again.
   const onTap = () => {
     setSplashDone(true);
-    if (failed) {
-      app = fetchApp();
-      setFailed(false);
-    }
+    setFailed(false);
   };
 
   if (loaded && splashDone) {
