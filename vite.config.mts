@@ -100,6 +100,8 @@ const FIRST_SCREEN = new Set([
 function firstScreenLean(): Plugin {
   return {
     name: 'first-screen-lean',
+    // the built app only: the dev server loads every module apart anyway
+    apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
       // (the alias below has turned 'react-native' into the shim's path by now)

@@ -2,7 +2,8 @@
 // each line of the bundle (Metro writes one module a line) go to the file
 // that line was made from, and each file to its part: the app's own code,
 // React Native itself (react-native, the @react-native packages and the
-// packages react-native brings), or the library it belongs to.
+// packages react-native brings), or the library it belongs to. Lines
+// Metro maps to no file (JSON modules, its prelude) are counted apart.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -106,9 +107,10 @@ export function composition(bundleFile, mapFile, root) {
   const add = (into, key, n) => into.set(key, (into.get(key) ?? 0) + n);
   sourceOfEachLine(map.mappings).forEach((source, i) => {
     const n = Buffer.byteLength(lines[i] ?? '') + 1;
-    const file = source < 0 ? '' : map.sources[source];
-    const name = source < 0 ? 'react-native' : packageOf(file);
-    if (name === null) {
+    const name = source < 0 ? undefined : packageOf(map.sources[source]);
+    if (name === undefined) {
+      add(bytes, 'without a source map (JSON data, the prelude)', n);
+    } else if (name === null) {
       add(bytes, "the app's own code", n);
     } else if (isReactNative(name)) {
       add(bytes, 'React Native itself', n);
