@@ -34,12 +34,18 @@ function sources(dir: string): string[] {
     .map(f => join(dir, f));
 }
 
-/** The app's runtime libraries and theirs, React Native itself aside. */
+/**
+ * The app's runtime libraries and theirs, and React Native's own packages
+ * (which read from its index too); React Native itself aside.
+ */
 function bundledLibraries(): string[] {
   const seen = new Set<string>();
+  const dependencies = (from: string): string[] =>
+    Object.keys(
+      JSON.parse(read(join(from, 'package.json'))).dependencies ?? {},
+    );
   const visit = (from: string) => {
-    const deps = JSON.parse(read(join(from, 'package.json'))).dependencies;
-    for (const name of Object.keys(deps ?? {})) {
+    for (const name of dependencies(from)) {
       const at = join(modules, name);
       if (name === 'react-native' || seen.has(at) || !existsSync(at)) {
         continue;
@@ -49,6 +55,11 @@ function bundledLibraries(): string[] {
     }
   };
   visit(root);
+  for (const name of dependencies(join(modules, 'react-native'))) {
+    if (name.startsWith('@react-native/')) {
+      seen.add(join(modules, name));
+    }
+  }
   return [...seen];
 }
 
