@@ -168,5 +168,11 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.DIST_DIR ?? 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // The first script (index-*.js, from index.html) is on the page before
+    // any other is fetched: a file fetched later need not preload it again.
+    modulePreload: {
+      resolveDependencies: (_file, deps) =>
+        deps.filter(dep => !/(^|\/)index-[\w-]+\.js$/.test(dep)),
+    },
   },
 }));
