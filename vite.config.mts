@@ -86,6 +86,32 @@ function settingsModule(): Plugin {
   };
 }
 
+// The first screen's modules (the browser's first module and the splash it
+// draws) take their few pieces of react-native-web one by one
+// (web/react-native.first.js). Through the shim, or react-native-web's own
+// index, every piece the whole app uses would come with the first script,
+// and the splash would wait for all of them.
+const SHIM = here('./web/react-native.web.ts');
+const FIRST_SCREEN_PIECES = here('./web/react-native.first.js');
+const FIRST_SCREEN = new Set([
+  here('./web/main.tsx'),
+  here('./src/shell/Splash.tsx'),
+]);
+function firstScreenLean(): Plugin {
+  return {
+    name: 'first-screen-lean',
+    // the built app only: the dev server loads every module apart anyway
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // (the alias below has turned 'react-native' into the shim's path by now)
+      if (source !== SHIM || !importer) return null;
+      if (!FIRST_SCREEN.has(importer.split('?')[0])) return null;
+      return FIRST_SCREEN_PIECES;
+    },
+  };
+}
+
 const webFirst = [
   '.web.tsx',
   '.web.ts',
@@ -103,14 +129,20 @@ const webFirst = [
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8080}`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [settingsModule(), picturesAsImports(), jsxInJs(), react()],
+  plugins: [
+    settingsModule(),
+    firstScreenLean(),
+    picturesAsImports(),
+    jsxInJs(),
+    react(),
+  ],
   resolve: {
     extensions: webFirst,
     alias: [
       // exact 'react-native' only; 'react-native-web', 'react-native-svg', ... are untouched
       {
         find: /^react-native$/,
-        replacement: here('./web/react-native.web.ts'),
+        replacement: SHIM,
       },
     ],
   },
@@ -136,5 +168,11 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.DIST_DIR ?? 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // The first script (index-*.js, from index.html) is on the page before
+    // any other is fetched: a file fetched later need not preload it again.
+    modulePreload: {
+      resolveDependencies: (_file, deps) =>
+        deps.filter(dep => !/(^|\/)index-[\w-]+\.js$/.test(dep)),
+    },
   },
 }));

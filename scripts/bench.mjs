@@ -12,7 +12,10 @@
 //   paint, and the JavaScript loaded (gzip). Medians.
 // - Android: the release JS bundle of the app (metro.config.js) and of the
 //   template's entry importing each runtime library once and drawing one View
-//   (scripts/bench/template-entry.js, with the template's own Metro settings).
+//   (scripts/bench/template-entry.js, with the template's own Metro settings),
+//   and what each is made of (scripts/bench/composition.mjs): the app's own
+//   code, React Native itself and each library, so that weight added shows
+//   where it went.
 //
 // BENCH_RUNS (default 9) sets the runs of each page.
 import { spawnSync } from 'node:child_process';
@@ -24,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startStandin } from '../server/standin.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.mjs';
+import { composition } from './bench/composition.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -47,8 +51,10 @@ const median = list => {
 
 // ---- builds ----------------------------------------------------------------
 
+/** The bundle's size in bytes and what it is made of. */
 function bundleAndroid(name, extra) {
   const out = join(tmp, `${name}.android.bundle`);
+  const map = `${out}.map`;
   sh(`Android release bundle: ${name}`, 'npx', [
     'react-native',
     'bundle',
@@ -59,11 +65,13 @@ function bundleAndroid(name, extra) {
     '--reset-cache',
     '--bundle-output',
     out,
+    '--sourcemap-output',
+    map,
     '--assets-dest',
     join(tmp, `${name}-res`),
     ...extra,
   ]);
-  return statSync(out).size;
+  return { size: statSync(out).size, ...composition(out, map, ROOT) };
 }
 
 function buildWeb(name, extra) {
@@ -190,11 +198,55 @@ async function loadOnce(browser, url) {
 const rows = [];
 const row = (measure, app, base, unit, target) =>
   rows.push({ measure, app, base, unit, target });
+let parts = [];
+
+/**
+ * The two bundles part by part, largest in the app first: React Native
+ * itself broken down by package; parts under 1 KB in both gathered in one.
+ */
+function bundleParts(app, base) {
+  const bytesOf = (bundle, part) =>
+    bundle.parts.find(p => p.part === part)?.bytes ?? 0;
+  const names = [...new Set([...app.parts, ...base.parts].map(p => p.part))];
+  const list = names
+    .map(part => ({
+      part,
+      app: bytesOf(app, part),
+      base: bytesOf(base, part),
+    }))
+    .sort((a, b) => b.app - a.app || b.base - a.base);
+  const small = list.filter(p => p.app < 1000 && p.base < 1000);
+  const out = [];
+  for (const p of list.filter(q => !small.includes(q))) {
+    out.push(p);
+    if (p.part !== 'React Native itself') continue;
+    const within = (bundle, name) =>
+      new Map(bundle.parts.find(q => q.part === p.part)?.packages ?? []).get(
+        name,
+      ) ?? 0;
+    const inside = app.parts.find(q => q.part === p.part)?.packages ?? [];
+    for (const [name] of inside.filter(([, n]) => n >= 5000)) {
+      out.push({
+        part: `… of which ${name}`,
+        app: within(app, name),
+        base: within(base, name),
+      });
+    }
+  }
+  if (small.length) {
+    out.push({
+      part: `${small.length} libraries under 1 KB`,
+      app: small.reduce((n, p) => n + p.app, 0),
+      base: small.reduce((n, p) => n + p.base, 0),
+    });
+  }
+  return out;
+}
 
 try {
   sh('settings module', 'node', ['scripts/write-env.mjs']);
-  const appSize = bundleAndroid('app', ['--entry-file', 'index.js']);
-  const baseSize = bundleAndroid('template', [
+  const appBundle = bundleAndroid('app', ['--entry-file', 'index.js']);
+  const baseBundle = bundleAndroid('template', [
     '--entry-file',
     'scripts/bench/template-entry.js',
     '--config',
@@ -245,6 +297,7 @@ try {
     of('app', 'drawn'),
     of('bare', 'drawn'),
     'ms',
+    1.2,
   );
   row(
     'browser: script time before the first paint',
@@ -260,16 +313,18 @@ try {
   );
   row(
     'Android: JS bundle, release',
-    appSize / 1000,
-    baseSize / 1000,
+    appBundle.size / 1000,
+    baseBundle.size / 1000,
     'KB',
-    0.85,
+    0.8,
   );
+  parts = bundleParts(appBundle, baseBundle);
 } finally {
   rmSync(tmp, { recursive: true, force: true });
 }
 
 const fmt = (v, unit) => `${Math.round(v).toLocaleString('en-US')} ${unit}`;
+const fmtKB = bytes => (bytes ? `${(bytes / 1000).toFixed(1)} KB` : '—');
 console.log(
   `\n| measure | the app | baseline | ratio | target |\n|---|---|---|---|---|`,
 );
@@ -287,3 +342,9 @@ for (const r of rows) {
   );
 }
 console.log(`\n(medians of ${RUNS} alternating page loads of each)`);
+console.log(
+  `\nThe Android release bundles, part by part:\n\n| part | the app | template |\n|---|---|---|`,
+);
+for (const p of parts) {
+  console.log(`| ${p.part} | ${fmtKB(p.app)} | ${fmtKB(p.base)} |`);
+}

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useMemo } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -75,11 +75,16 @@ const STACK = {
   goBack: () => navigationRef.goBack(),
 };
 
-export default function App() {
+/** Where the navigation starts, when not on the splash alone. */
+export type AppStart = ComponentProps<
+  typeof NavigationContainer
+>['initialState'];
+
+export default function App({ initialState }: { initialState?: AppStart }) {
   useEffect(() => followStack(STACK), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -41,12 +41,21 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     navigation.navigate('RegisterHere');
   };
 
+  return <SplashPicture onPress={onTap} />;
+}
+
+/**
+ * What the splash draws: its picture over the whole screen, a tap on it
+ * `onPress`. Also drawn by the browser's first module (web/main.tsx) before
+ * the rest of the app has come, so it needs nothing but React Native.
+ */
+export function SplashPicture({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.fill} testID="screen.Splash">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Continue"
-        onPress={onTap}
+        onPress={onPress}
         style={styles.fill}
         testID="splash"
       >
