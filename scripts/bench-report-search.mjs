@@ -119,10 +119,13 @@ for (const query of KEYSTROKES) {
     throw new Error(`search of ${JSON.stringify(query)} miscounted`);
   }
 }
+// each round types into a fresh report, since a matcher remembers what it found
 const strokes = [];
 for (let round = 0; round < ROUNDS; round += 1) {
+  const typing = createMatcher(rows, FIELDS);
+  typing.prepare();
   for (const query of KEYSTROKES) {
-    strokes.push(time(() => search(query)).ms);
+    strokes.push(time(() => typing(query)).ms);
   }
 }
 // a search of the unprepared texts, as a keystroke before they were ready
