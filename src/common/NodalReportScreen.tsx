@@ -1,5 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import type { ImageSourcePropType, ListRenderItem } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ListRenderItem,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import {
   ActivityIndicator,
   FlatList,
@@ -69,46 +75,68 @@ function cellsOf<Row extends ReportRow>(
   ];
 }
 
+type Tone = 'white' | 'grey' | 'header' | 'totals';
+
+/**
+ * How the cells of one kind of line draw, by place, made once per table: a
+ * style each (its share of the row included, as a compiled style, so that a
+ * line drawn again resolves no style of its own), how many lines a cell may
+ * take, and which cells are badges.
+ */
+interface LineLook {
+  cells: readonly StyleProp<TextStyle>[];
+  lines: readonly number[];
+  /** The cells drawn as badges, by place. */
+  badges: readonly boolean[];
+  /** The box around a badge, by place. */
+  badgeBoxes: readonly StyleProp<ViewStyle>[];
+}
+
+/** The look of the table's lines of one kind: the rows, or the header and totals rows. */
+function lineLook(
+  flexes: readonly number[],
+  lines: readonly (number | undefined)[],
+  badges: readonly boolean[],
+  kind: 'row' | 'header' | 'totals',
+): LineLook {
+  const shares = StyleSheet.create(
+    Object.fromEntries(flexes.map((flex, i) => [`c${i}`, { flex }])),
+  );
+  const share = (i: number) => shares[`c${i}`];
+  const strong = kind !== 'row';
+  return {
+    cells: flexes.map((_, i) => [
+      styles.cell,
+      share(i),
+      strong && styles.strong,
+      kind === 'totals' && styles.totalsText,
+    ]),
+    lines: flexes.map((_, i) => lines[i] ?? (strong ? 2 : 1)),
+    badges: flexes.map((_, i) => !strong && badges[i] === true),
+    badgeBoxes: flexes.map((_, i) => [styles.badgeCell, share(i)]),
+  };
+}
+
 interface LineProps {
   cells: readonly string[];
-  flexes: readonly number[];
-  lines: readonly (number | undefined)[];
-  /** The cells drawn as badges, by place; none when absent. */
-  badges?: readonly boolean[];
-  tone: 'white' | 'grey' | 'header' | 'totals';
+  look: LineLook;
+  tone: Tone;
   testID?: string;
 }
 
 /** One line of the table: the header row, a row, or the totals row. */
-const Line = memo(function TableLine({
-  cells,
-  flexes,
-  lines,
-  badges,
-  tone,
-  testID,
-}: LineProps) {
-  const strong = tone === 'header' || tone === 'totals';
+const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
   return (
     <View style={[styles.line, tones[tone]]} testID={testID}>
       {cells.map((text, i) =>
-        badges?.[i] ? (
-          <View key={i} style={[styles.badgeCell, { flex: flexes[i] }]}>
+        look.badges[i] ? (
+          <View key={i} style={look.badgeBoxes[i]}>
             <Text numberOfLines={1} style={styles.badge}>
               {text}
             </Text>
           </View>
         ) : (
-          <Text
-            key={i}
-            numberOfLines={lines[i] ?? (strong ? 2 : 1)}
-            style={[
-              styles.cell,
-              { flex: flexes[i] },
-              strong && styles.strong,
-              tone === 'totals' && styles.totalsText,
-            ]}
-          >
+          <Text key={i} numberOfLines={look.lines[i]} style={look.cells[i]}>
             {text}
           </Text>
         ),
@@ -116,6 +144,39 @@ const Line = memo(function TableLine({
     </View>
   );
 });
+
+/** What every row of one table shares: fixed while the configuration stays. */
+interface RowTable<Row extends ReportRow> {
+  columns: readonly ReportColumn<Row>[];
+  look: LineLook;
+  rowStyle: ReportConfig<unknown>['rowStyle'];
+}
+
+interface RowLineProps<Row extends ReportRow> {
+  row: Row;
+  index: number;
+  table: RowTable<Row>;
+}
+
+/**
+ * One row of the table, at its place among the matches: drawn again only
+ * when another row comes to that place, so a search that keeps the rows at
+ * the top redraws none of them.
+ */
+const RowLine = memo(function ReportRowLine<Row extends ReportRow>({
+  row,
+  index,
+  table,
+}: RowLineProps<Row>) {
+  return (
+    <Line
+      cells={cellsOf(row, index, table.columns)}
+      look={table.look}
+      tone={toneOf(table.rowStyle, index)}
+      testID={`report.row.${index + 1}`}
+    />
+  );
+}) as <Row extends ReportRow>(props: RowLineProps<Row>) => React.JSX.Element;
 
 /**
  * One report table: the officer header, a white card with the title, a
@@ -173,7 +234,73 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     }
   }, [failure, config.onFailed]);
 
-  const rows = data?.rows ?? NO_ROWS;
+  const waiting = asks && load.loading && config.loading !== 'none';
+  if (waiting && config.loading === 'screen') {
+    return (
+      <View style={styles.waitScreen} testID={`screen.${config.route}`}>
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colors.darkBlue}
+          testID="report.loading"
+        />
+      </View>
+    );
+  }
+
+  const name = isRecord(userData) ? textOf(userData.name) : undefined;
+  const { fallback, after = '' } = config.greeting;
+  const greetingName = `${name ? name : fallback ?? ''}${after}`;
+  const profile: ProfileIcon =
+    config.profile.kind !== 'profile'
+      ? config.profile
+      : userData
+      ? { kind: 'profile', userData }
+      : { kind: 'inert' };
+
+  return (
+    <OfficerScreen
+      testID={`screen.${config.route}`}
+      header={{
+        back: true,
+        text:
+          config.headerTitle === undefined
+            ? { kind: 'greeting', name: greetingName }
+            : { kind: 'title', title: config.headerTitle },
+        profile,
+      }}
+    >
+      <ReportCard
+        config={config}
+        params={params}
+        rows={data?.rows ?? NO_ROWS}
+        answer={data?.answer}
+        waiting={waiting}
+      />
+    </OfficerScreen>
+  );
+}
+
+interface ReportCardProps<Params, Row extends ReportRow> {
+  config: ReportConfig<Params, Row>;
+  params: Params;
+  rows: readonly Row[];
+  answer: ReportData<Row>['answer'];
+  waiting: boolean;
+}
+
+/**
+ * The white card: title, search box and table. A keystroke draws this card
+ * again, not the screen around it, and of the table only the rows that
+ * changed.
+ */
+const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
+  config,
+  params,
+  rows,
+  answer,
+  waiting,
+}: ReportCardProps<Params, Row>) {
   const [search, setSearch] = useState('');
   const [pageLength, setPageLength] = useState(config.pageSize ?? 0);
   const onSearch = useCallback(
@@ -204,20 +331,25 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     [matches.length, config.pageSize],
   );
 
-  const { columns } = config;
+  const { columns, rowStyle, totals } = config;
   const flexes = useMemo(
     () => [0.6, ...columns.map(c => c.flex ?? 1)],
     [columns],
   );
-  const lines = useMemo(() => [1, ...columns.map(c => c.lines)], [columns]);
   const headerCells = useMemo(
     () => ['S.No', ...columns.map(c => c.header)],
     [columns],
   );
-  const badges = useMemo(
-    () => [false, ...columns.map(c => c.badge === true)],
-    [columns],
-  );
+  const looks = useMemo(() => {
+    const lines = [1, ...columns.map(c => c.lines)];
+    const badges = [false, ...columns.map(c => c.badge === true)];
+    return {
+      row: lineLook(flexes, lines, badges, 'row'),
+      header: lineLook(flexes, [], badges, 'header'),
+      totals: lineLook(flexes, [], badges, 'totals'),
+    };
+  }, [columns, flexes]);
+  // once per answer: the width holds still while typing
   const width = useMemo(
     () =>
       reportWidth(
@@ -225,171 +357,137 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
         flexes,
         headerCells,
         rows,
-        config.totals ? config.totals(rows) : undefined,
+        totals ? totals(rows) : undefined,
       ),
-    [columns, flexes, headerCells, rows, config],
+    [columns, flexes, headerCells, rows, totals],
   );
-  const { rowStyle } = config;
-  const zebra = rowStyle !== 'plain';
+  const table = useMemo<RowTable<Row>>(
+    () => ({ columns, look: looks.row, rowStyle }),
+    [columns, looks, rowStyle],
+  );
   const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item, index }) => (
-      <Line
-        cells={cellsOf(item, index, columns)}
-        flexes={flexes}
-        lines={lines}
-        badges={badges}
-        tone={toneOf(rowStyle, index)}
-        testID={`report.row.${index + 1}`}
-      />
-    ),
-    [columns, flexes, lines, badges, rowStyle],
+    ({ item, index }) => <RowLine row={item} index={index} table={table} />,
+    [table],
   );
-
-  const waiting = asks && load.loading && config.loading !== 'none';
-  if (waiting && config.loading === 'screen') {
-    return (
-      <View style={styles.waitScreen} testID={`screen.${config.route}`}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={colors.darkBlue}
-          testID="report.loading"
-        />
-      </View>
-    );
-  }
+  const totalCells = useMemo(
+    () => (totals ? totals(matches) : undefined),
+    [totals, matches],
+  );
 
   const header = (
     <Line
       cells={headerCells}
-      flexes={flexes}
-      lines={[]}
+      look={looks.header}
       tone="header"
       testID="report.header"
     />
   );
   const sticky = config.headerRow === 'sticky';
   const inList = config.headerRow !== 'fixed';
-  const name = isRecord(userData) ? textOf(userData.name) : undefined;
-  const { fallback, after = '' } = config.greeting;
-  const greetingName = `${name ? name : fallback ?? ''}${after}`;
-  const profile: ProfileIcon =
-    config.profile.kind !== 'profile'
-      ? config.profile
-      : userData
-      ? { kind: 'profile', userData }
-      : { kind: 'inert' };
+  const empty = useMemo(
+    () =>
+      config.emptyText === undefined ? null : (
+        <Text style={styles.empty} testID="report.empty">
+          {config.emptyText}
+        </Text>
+      ),
+    [config.emptyText],
+  );
+  const footer = useMemo(
+    () =>
+      more ? (
+        <Pressable
+          testID="report.more"
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={loadMore}
+        >
+          <Text style={styles.moreText}>Load More Records</Text>
+        </Pressable>
+      ) : null,
+    [more, loadMore],
+  );
 
   return (
-    <OfficerScreen
-      testID={`screen.${config.route}`}
-      header={{
-        back: true,
-        text:
-          config.headerTitle === undefined
-            ? { kind: 'greeting', name: greetingName }
-            : { kind: 'title', title: config.headerTitle },
-        profile,
-      }}
-    >
-      <View style={styles.card}>
-        <Text style={styles.title} testID="report.title">
-          {config.title({
-            matchCount: matches.length,
-            answer: data?.answer,
-            params,
-          })}
+    <View style={styles.card}>
+      <Text style={styles.title} testID="report.title">
+        {config.title({ matchCount: matches.length, answer, params })}
+      </Text>
+      {config.subtitle === undefined ? null : (
+        <Text style={styles.subtitle} testID="report.subtitle">
+          {config.subtitle}
         </Text>
-        {config.subtitle === undefined ? null : (
-          <Text style={styles.subtitle} testID="report.subtitle">
-            {config.subtitle}
-          </Text>
-        )}
-        {config.searchFields.length === 0 ? null : (
-          <View style={styles.searchBox}>
-            <Image
-              source={SEARCH}
-              style={styles.searchIcon}
-              resizeMode="contain"
-            />
-            <TextInput
-              testID="report.search"
-              style={styles.searchInput}
-              placeholder={config.placeholder}
-              accessibilityLabel={config.placeholder}
-              placeholderTextColor={colors.hint}
-              value={search}
-              onChangeText={onSearch}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-          </View>
-        )}
-        <WideTable width={width}>
-          {() => (
-            <>
-              {inList ? null : header}
-              {waiting ? (
-                <ActivityIndicator
-                  accessibilityLabel="Loading"
-                  size="large"
-                  color={colors.darkBlue}
-                  style={styles.spinner}
-                  testID="report.loading"
+      )}
+      {config.searchFields.length === 0 ? null : (
+        <View style={styles.searchBox}>
+          <Image
+            source={SEARCH}
+            style={styles.searchIcon}
+            resizeMode="contain"
+          />
+          <TextInput
+            testID="report.search"
+            style={styles.searchInput}
+            placeholder={config.placeholder}
+            accessibilityLabel={config.placeholder}
+            placeholderTextColor={colors.hint}
+            value={search}
+            onChangeText={onSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+      )}
+      <WideTable width={width}>
+        {() => (
+          <>
+            {inList ? null : header}
+            {waiting ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={colors.darkBlue}
+                style={styles.spinner}
+                testID="report.loading"
+              />
+            ) : (
+              <>
+                <FlatList
+                  testID="report.list"
+                  style={styles.list}
+                  data={shown}
+                  renderItem={renderItem}
+                  keyExtractor={keyOf}
+                  ListHeaderComponent={inList ? header : null}
+                  stickyHeaderIndices={sticky ? STICKY : undefined}
+                  ItemSeparatorComponent={
+                    rowStyle !== 'plain' ? null : Separator
+                  }
+                  ListEmptyComponent={empty}
+                  ListFooterComponent={footer}
+                  initialNumToRender={20}
+                  maxToRenderPerBatch={20}
+                  windowSize={7}
+                  keyboardShouldPersistTaps="handled"
                 />
-              ) : (
-                <>
-                  <FlatList
-                    testID="report.list"
-                    style={styles.list}
-                    data={shown}
-                    renderItem={renderItem}
-                    keyExtractor={keyOf}
-                    ListHeaderComponent={inList ? header : null}
-                    stickyHeaderIndices={sticky ? STICKY : undefined}
-                    ItemSeparatorComponent={zebra ? null : Separator}
-                    ListEmptyComponent={
-                      config.emptyText === undefined ? null : (
-                        <Text style={styles.empty} testID="report.empty">
-                          {config.emptyText}
-                        </Text>
-                      )
-                    }
-                    ListFooterComponent={
-                      more ? (
-                        <Pressable
-                          testID="report.more"
-                          accessibilityRole="button"
-                          style={styles.more}
-                          onPress={loadMore}
-                        >
-                          <Text style={styles.moreText}>Load More Records</Text>
-                        </Pressable>
-                      ) : null
-                    }
-                    initialNumToRender={20}
-                    maxToRenderPerBatch={20}
-                    windowSize={7}
-                    keyboardShouldPersistTaps="handled"
+                {totalCells ? (
+                  <Line
+                    cells={totalCells}
+                    look={looks.totals}
+                    tone="totals"
+                    testID="report.totals"
                   />
-                  {config.totals ? (
-                    <Line
-                      cells={config.totals(matches)}
-                      flexes={flexes}
-                      lines={[]}
-                      tone="totals"
-                      testID="report.totals"
-                    />
-                  ) : null}
-                </>
-              )}
-            </>
-          )}
-        </WideTable>
-      </View>
-    </OfficerScreen>
+                ) : null}
+              </>
+            )}
+          </>
+        )}
+      </WideTable>
+    </View>
   );
-}
+}) as <Params, Row extends ReportRow>(
+  props: ReportCardProps<Params, Row>,
+) => React.JSX.Element;
 
 /** The cells' text sizes and what a cell draws around its text. */
 const CELL = { size: type.label } as const;

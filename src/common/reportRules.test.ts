@@ -37,7 +37,8 @@ const players = [
   { player_nm: 'Sai', dist_game_nm: 'Kabaddi', DistrictName: 'Westmere' },
   { mobile_no: '', dist_game_nm: null, DistrictName: 42 },
 ];
-const names = (rows: readonly Record<string, unknown>[]) =>
+type Row = Readonly<Record<string, unknown>>;
+const names = (rows: readonly Row[]) =>
   rows.map(r => r.player_nm ?? r.dyso_name ?? '-');
 
 describe('search of the player reports', () => {
@@ -97,33 +98,61 @@ describe('search of the district officers', () => {
 });
 
 describe('a kept matcher', () => {
-  test('typing on, deleting and retyping give what a fresh search gives', () => {
-    const rows = Array.from({ length: 300 }, (_, i) => ({
-      player_nm: `${['Ravi', 'Sai', 'Anitha'][i % 3]} ${i}`,
-      mobile_no: 9000000000 + i * 7,
-      dist_game_nm: ['Athletics', 'Kabaddi'][i % 2],
-      DistrictName: ['Eastvale', 'Northhill', 'Westmere', 'Southport'][i % 4],
-    }));
-    const search = createMatcher(rows, PLAYER_FIELDS);
-    const typed = [
-      'r',
-      'ra',
-      'rav',
-      'ravi',
-      'ravi 1',
-      'ravi',
-      'a',
-      'at',
-      '1',
-      '12',
-      'S',
-      'SA',
-      '',
-    ];
-    for (const query of typed) {
-      expect(search(query)).toEqual(matchRows(rows, PLAYER_FIELDS, query));
-    }
-  });
+  const players300 = Array.from({ length: 300 }, (_, i) => ({
+    player_nm: `${['Ravi', 'Sai', 'Anitha'][i % 3]} ${i}`,
+    mobile_no: 9000000000 + i * 7,
+    dist_game_nm: ['Athletics', 'Kabaddi'][i % 2],
+    DistrictName: ['Eastvale', 'Northhill', 'Westmere', 'Southport'][i % 4],
+  }));
+  // few rows hold "77" or "N/": typing on looks only among those
+  const officers800 = Array.from({ length: 800 }, (_, i) => ({
+    DistrictName: i % 50 === 0 ? 'NORTH' : 'South',
+    dyso_name: `Officer ${i}`,
+    dyso_cont_no: i % 40 === 0 ? 'N/A' : 9000000000 + i,
+  }));
+  const typings: [string, readonly Row[], SearchField[], string[]][] = [
+    [
+      'typing on, deleting and retyping',
+      players300,
+      PLAYER_FIELDS,
+      [
+        'r',
+        'ra',
+        'rav',
+        'ravi',
+        'ravi 1',
+        'ravi',
+        'a',
+        'at',
+        '1',
+        '12',
+        'S',
+        'SA',
+        '',
+      ],
+    ],
+    [
+      'typing on among the few rows found, and deleting back',
+      officers800,
+      DYSO_FIELDS,
+      ['7', '77', '777', '77', '775', 'N', 'N/', 'N/A', 'N/a', 'n/a'],
+    ],
+    [
+      'typing on in another case',
+      officers800,
+      DYSO_FIELDS,
+      ['No', 'NOR', 'off', 'offi', 'OFFICER 1', 'OFFICER 12'],
+    ],
+  ];
+  test.each(typings)(
+    '%s give what a fresh search gives',
+    (_, rows, fields, typed) => {
+      const search = createMatcher(rows, fields);
+      for (const query of typed) {
+        expect(search(query)).toEqual(matchRows(rows, fields, query));
+      }
+    },
+  );
 
   test('control characters in a field or a query do not shift the rows', () => {
     const rows = [

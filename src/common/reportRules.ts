@@ -138,13 +138,81 @@ const GROUPS: readonly {
   { mode: 'verbatim', caseless: false, typed: true },
 ];
 
+/** The rows (by place) in which any prepared text holds its needle. */
+function scanAll(
+  prepared: readonly Prepared[],
+  count: number,
+  query: string,
+  lowered: string,
+): Int32Array {
+  const hit = new Uint8Array(count);
+  for (const { text, starts, typed } of prepared) {
+    const needle = typed ? query : lowered;
+    // hits come in row order: walk the rows' starts along with them
+    let row = 0;
+    let at = text.indexOf(needle);
+    while (at >= 0) {
+      while (starts[row + 1] <= at) {
+        row += 1;
+      }
+      hit[row] = 1;
+      at = text.indexOf(needle, starts[row + 1]);
+    }
+  }
+  const places = new Int32Array(count);
+  let found = 0;
+  for (let i = 0; i < count; i += 1) {
+    if (hit[i] === 1) {
+      places[found] = i;
+      found += 1;
+    }
+  }
+  return places.subarray(0, found);
+}
+
+/** Of the rows `within` (by place), those in which any prepared text holds its needle. */
+function scanSome(
+  prepared: readonly Prepared[],
+  within: Int32Array,
+  query: string,
+  lowered: string,
+): Int32Array {
+  const places = new Int32Array(within.length);
+  let found = 0;
+  for (const row of within) {
+    const holds = prepared.some(({ text, starts, typed }) =>
+      text
+        .slice(starts[row], starts[row + 1])
+        .includes(typed ? query : lowered),
+    );
+    if (holds) {
+      places[found] = row;
+      found += 1;
+    }
+  }
+  return places.subarray(0, found);
+}
+
+/** How many searches a matcher remembers, for deleting back and typing on. */
+const REMEMBERED = 32;
+/** Typing on looks only in the rows found before when they are at most this share of all. */
+const NARROW_SHARE = 1 / 4;
+
+interface Found<R> {
+  lowered: string;
+  places: Int32Array;
+  rows: readonly R[];
+}
+
 /**
  * A search over one list of rows, for a screen to keep while its rows stay.
  * The texts it looks in are prepared once (by `prepare`, else at the first
  * search): every row's fields in one text per way of matching, so that a
  * search is a few scans of long texts rather than a test of each field of
- * each row. The query is neither trimmed nor otherwise changed: blanks
- * count. An empty query gives back `rows` itself.
+ * each row. It remembers its last searches: deleting back gives what it
+ * found before, and typing on looks only in the rows found for the text
+ * typed so far when they are few. The query is neither trimmed nor
+ * otherwise changed: blanks count. An empty query gives back `rows` itself.
  */
 export function createMatcher<R extends Row>(
   rows: readonly R[],
@@ -164,9 +232,34 @@ export function createMatcher<R extends Row>(
           ? made
           : prepare(rows, some, caseless, typed, true);
       });
+  const remembered = new Map<string, Found<R>>();
+  /**
+   * The longest search remembered that `query` types on from, both as typed
+   * and lower-cased (a letter may lower-case by what follows it), so that
+   * every row matching `query` is among its rows.
+   */
+  const typedOnFrom = (query: string, lowered: string) => {
+    let best: Found<R> | undefined;
+    let bestLength = 0;
+    for (const [before, found] of remembered) {
+      if (
+        before.length > bestLength &&
+        query.startsWith(before) &&
+        lowered.startsWith(found.lowered)
+      ) {
+        best = found;
+        bestLength = before.length;
+      }
+    }
+    return best;
+  };
   const search = (query: string): readonly R[] => {
     if (query === '') {
       return rows;
+    }
+    const known = remembered.get(query);
+    if (known) {
+      return known.rows;
     }
     const lowered = query.toLowerCase();
     if (holdsSeparator(query)) {
@@ -175,26 +268,19 @@ export function createMatcher<R extends Row>(
     if (prepared === null) {
       prepared = build();
     }
-    const hit = new Uint8Array(rows.length);
-    for (const { text, starts, typed } of prepared) {
-      const needle = typed ? query : lowered;
-      // hits come in row order: walk the rows' starts along with them
-      let row = 0;
-      let at = text.indexOf(needle);
-      while (at >= 0) {
-        while (starts[row + 1] <= at) {
-          row += 1;
-        }
-        hit[row] = 1;
-        at = text.indexOf(needle, starts[row + 1]);
-      }
-    }
+    const before = typedOnFrom(query, lowered);
+    const places =
+      before && before.places.length <= rows.length * NARROW_SHARE
+        ? scanSome(prepared, before.places, query, lowered)
+        : scanAll(prepared, rows.length, query, lowered);
     const matches: R[] = [];
-    for (let i = 0; i < rows.length; i += 1) {
-      if (hit[i] === 1) {
-        matches.push(rows[i]);
-      }
+    for (const place of places) {
+      matches.push(rows[place]);
     }
+    if (remembered.size >= REMEMBERED) {
+      remembered.delete(remembered.keys().next().value as string);
+    }
+    remembered.set(query, { lowered, places, rows: matches });
     return matches;
   };
   return Object.assign(search, {
