@@ -49,6 +49,8 @@ test('an app that could not be fetched is fetched again on a tap', async () => {
   let app;
   try {
     app = await openApp(suite);
+    // the browser's note of the fetch this test refuses
+    app.expectFaults('console: Failed to load resource: net::ERR_FAILED');
     await app.byId('splash').waitFor({ timeout: 15_000 });
     await app.page.waitForTimeout(2500);
     assert.equal(await app.byId('landing.login').count(), 0);
