@@ -6,14 +6,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   alertOf,
-  alertOverScreen,
-  clickForAlert,
   openApp,
   openRouteFrom,
   passSplash,
   signInAsOfficer,
+  signInAsParticipant,
   suiteForFile,
-  typeCode,
 } from './harness.mjs';
 
 const suite = suiteForFile();
@@ -124,14 +122,7 @@ test('the state-level desk asks nothing: the back key leaves it for the sign-in 
 test("the participant's home: the back key returns to the sign-in, the number as typed, the code step gone", async () => {
   const app = await openApp(suite);
   const mobile = '9876500001';
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.player').click();
-  await app.byId('userLogin.mobile').fill(mobile);
-  await clickForAlert(app, 'userLogin.submit');
-  await typeCode(app, suite.standin.state.otp.codes.get(mobile));
-  await app.byId('otp.verify').click();
-  await alertOverScreen(app, 'UserHome');
+  await signInAsParticipant(suite, app, mobile);
 
   await browserBack(app);
   await app.byId('screen.UserHome').waitFor({ state: 'detached' });

@@ -6,14 +6,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MEDAL_RESULTS } from '../server/seed/fixtures.mjs';
 import {
-  alertOverScreen,
-  clickForAlert,
   openApp,
   openRouteFrom,
-  passSplash,
   signInAsOfficer,
+  signInAsParticipant,
   suiteForFile,
-  typeCode,
 } from './harness.mjs';
 
 const suite = suiteForFile();
@@ -21,18 +18,6 @@ const SIZES = [
   { width: 360, height: 640 },
   { width: 412, height: 780 },
 ];
-
-/** The participant's road: " Login", "Player Login", the number's code. */
-async function signInAsParticipant(app, mobile) {
-  await passSplash(app);
-  await app.byId('landing.login').click();
-  await app.byId('chooser.player').click();
-  await app.byId('userLogin.mobile').fill(mobile);
-  await clickForAlert(app, 'userLogin.submit');
-  await typeCode(app, suite.standin.state.otp.codes.get(mobile));
-  await app.byId('otp.verify').click();
-  await alertOverScreen(app, 'UserHome');
-}
 
 const DASHBOARDS = [
   {
@@ -53,7 +38,7 @@ const DASHBOARDS = [
   {
     route: 'UserHome',
     ids: 'userHome',
-    open: app => signInAsParticipant(app, '9876500001'),
+    open: app => signInAsParticipant(suite, app, '9876500001'),
   },
 ];
 

@@ -255,6 +255,21 @@ export async function signInHere(app, login, landing = 'HomeScreen') {
 }
 
 /** From the splash to the signed-in screen `landing` of the officer `login`. */
+/**
+ * The participant's road from the splash: " Login", "Player Login", the
+ * number proven by the code the stand-in sent, up to the home.
+ */
+export async function signInAsParticipant(suite, app, mobile) {
+  await passSplash(app);
+  await app.byId('landing.login').click();
+  await app.byId('chooser.player').click();
+  await app.byId('userLogin.mobile').fill(mobile);
+  await clickForAlert(app, 'userLogin.submit');
+  await typeCode(app, suite.standin.state.otp.codes.get(mobile));
+  await app.byId('otp.verify').click();
+  await alertOverScreen(app, 'UserHome');
+}
+
 export async function signInAsOfficer(app, login, landing = 'HomeScreen') {
   await openOfficerLogin(app);
   await signInHere(app, login, landing);
