@@ -40,7 +40,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
-import { colors } from './theme';
+import { colors, type } from './theme';
 import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
@@ -456,7 +456,7 @@ const PlayerRow = memo(function PlayerRowView({
 const styles = StyleSheet.create({
   scroller: { paddingBottom: 150 },
   tableTitle: {
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginVertical: 8,
@@ -465,11 +465,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.rule,
     paddingVertical: 6,
   },
   headRow: { backgroundColor: colors.darkBlue },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center', alignItems: 'center' },
+  cell: {
+    flex: 1,
+    fontSize: type.label,
+    textAlign: 'center',
+    alignItems: 'center',
+  },
   headCell: { color: colors.white, fontWeight: 'bold' },
   box: {
     width: 22,
@@ -488,7 +493,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 2,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: type.label,
   },
   empty: { textAlign: 'center', color: colors.grey, marginVertical: 16 },
   actions: { marginTop: 16, gap: 12 },
