@@ -13,7 +13,7 @@ import {
 } from '@testing-library/react-native';
 import type { ServiceResult } from '../api/client';
 import type { OfficerRecord } from '../api/records';
-import type { ReportConfig } from './reportConfig';
+import type { ReportConfig, TableHeader } from './reportConfig';
 import { ServiceRowTable } from './ServiceRowTable';
 import { colors } from './theme';
 
@@ -130,4 +130,20 @@ test('a table titled in the header, without a search, grey rows first, a badge c
   expect(
     within(screen.getByTestId('report.list')).getByTestId('report.header'),
   ).toBeTruthy();
+});
+
+test('a header is a greeting or a title, and a placeholder belongs to a search', () => {
+  const both: TableHeader = {
+    kind: 'greeting',
+    // @ts-expect-error a title cannot sit beside a greeting
+    title: 'Football',
+    profile: { kind: 'inert' },
+  };
+  const loose: ReportConfig<{ userData: OfficerRecord }> = {
+    ...CONFIG,
+    search: undefined,
+    // @ts-expect-error a placeholder without a search box
+    placeholder: 'Search',
+  };
+  expect([both.kind, loose.search]).toEqual(['greeting', undefined]);
 });
