@@ -13,6 +13,7 @@ export type FixtureListParams = NonNullable<
 >;
 
 export interface SportFixtureConfig {
+  /** The route shown; its screen's test id is "screen." + route. */
   route: FixtureListRoute;
   /** The game id every request of the list posts, whatever the route carries. */
   gameId: number;
