@@ -27,7 +27,7 @@ import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
 import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
-import { colors } from './theme';
+import { colors, type } from './theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useLoad, useStillHere } from './useLoad';
 import { useTapGuard } from './useTapGuard';
@@ -297,7 +297,7 @@ const BUTTON_SLOP = touchSlop(TOUCH_TARGET, 26);
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   headline: {
-    fontSize: 16,
+    fontSize: type.body,
     fontWeight: 'bold',
     color: colors.black,
     marginBottom: 10,
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   card: { ...drillDownStyles.card, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40, marginRight: 12 },
   middle: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  title: { fontWeight: 'bold', fontSize: type.body, color: colors.black },
   category: { marginTop: 2 },
   button: {
     alignSelf: 'flex-start',
@@ -314,12 +314,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: '#08429C',
+    backgroundColor: colors.linkBlue,
   },
-  buttonOff: { backgroundColor: '#CCCCCC' },
+  buttonOff: { backgroundColor: colors.lightGrey },
   buttonText: { color: colors.white, fontWeight: 'bold' },
-  buttonTextOff: { color: '#666666' },
+  buttonTextOff: { color: colors.grey },
   link: { marginTop: 8, alignSelf: 'flex-start' },
-  linkText: { color: '#08429C', fontWeight: 'bold' },
-  count: { fontWeight: 'bold', fontSize: 18, color: '#08429C', marginLeft: 8 },
+  linkText: { color: colors.linkBlue, fontWeight: 'bold' },
+  count: {
+    fontWeight: 'bold',
+    fontSize: type.heading,
+    color: colors.linkBlue,
+    marginLeft: 8,
+  },
 });

@@ -25,7 +25,7 @@ import { EMPTY_GRID, gridAfterLoad, rowsOfThree } from './disciplineGridRules';
 import { Footer } from './Footer';
 import { officerOf } from './officerRecord';
 import { OfficerScreen } from './OfficerScreen';
-import { colors } from './theme';
+import { colors, type } from './theme';
 import { useLoad } from './useLoad';
 
 /** The routes a grid can be: those opened with the signed-in officer. */
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   error: {
     color: colors.red,
-    fontSize: 18,
+    fontSize: type.heading,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 export interface DisciplinePickerModalProps {
   visible: boolean;
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   entry: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.rule,
   },
-  entryText: { fontSize: 16, color: colors.darkBlue },
+  entryText: { fontSize: type.body, color: colors.darkBlue },
   close: { paddingTop: 14, alignItems: 'center' },
-  closeText: { color: colors.red, fontSize: 16, fontWeight: 'bold' },
+  closeText: { color: colors.red, fontSize: type.body, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { disciplinePictureUrl } from '../api/addresses';
 import type { DisciplineSummary } from '../api/records';
 import { countShown } from './listRules';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 export interface DisciplineTileProps {
   tile: DisciplineSummary<number | string>;
@@ -59,6 +59,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 35, height: 35, tintColor: colors.white },
-  name: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 6 },
+  name: {
+    fontSize: type.detail,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 6,
+  },
   count: { fontWeight: 'bold', color: colors.black },
 });

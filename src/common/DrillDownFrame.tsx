@@ -5,7 +5,7 @@ import type { OfficerRecord } from '../api/records';
 import { Footer } from './Footer';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { OfficerScreen } from './OfficerScreen';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 /**
  * The frame of the officer's drill-down screens: the back arrow, the title
@@ -102,9 +102,9 @@ export const drillDownStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.rule,
   },
-  line: { fontSize: 15, color: colors.black, marginVertical: 2 },
+  line: { fontSize: type.note, color: colors.black, marginVertical: 2 },
 });
 
 const styles = StyleSheet.create({

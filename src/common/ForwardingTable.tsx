@@ -40,7 +40,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
-import { colors } from './theme';
+import { colors, type } from './theme';
 import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
@@ -65,24 +65,36 @@ export const PERMISSION_DENIED: AlertText = {
   message: 'Storage permission is required to select or capture an image.',
 };
 
-/** What one forwarding screen is made of. */
-export interface ForwardingTableConfig<R extends ForwardingRoute> {
-  /** The route; the screen's test id is "screen." + route. */
-  route: R;
-  /** The info card's lines, each a label and its value. */
+/**
+ * How the info card's lines stand out: 'boldValues' each value in bold,
+ * 'boldBlueLabels' each label in bold dark blue.
+ */
+export type ForwardingLineLook = 'boldValues' | 'boldBlueLabels';
+
+/** The info card over the table. */
+export interface ForwardingInfo {
+  /** The card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
-  /** Which part of a line is bold: the value (default) or the label, in dark blue. */
-  lineEmphasis?: 'boldValue' | 'boldLabel';
+  /** How the lines stand out; 'boldValues' by default. */
+  look?: ForwardingLineLook;
+}
+
+/** The players to tick: where they come from, how they are searched, and an empty list. */
+export interface ForwardingList {
+  /** Loaded on open and after each forward; `getPlayersDataforward` by default. */
+  endpoint?: PlayerListEndpoint;
+  /** The request's body, from the parameters and `userData`. */
+  body: (params: ForwardingParams) => object;
   /** The search box's placeholder; the search matches `player_nm` alone. */
   searchPlaceholder: string;
-  /** Shown under the header row when no player is shown; null for nothing. */
-  emptyText: string | null;
-  /** The player list, loaded on open and after each forward; default `getPlayersDataforward`. */
-  listEndpoint?: PlayerListEndpoint;
-  /** The player list's body, from the parameters and `userData`. */
-  listBody: (params: ForwardingParams) => object;
+  /** Shown under the header row when no player is shown; nothing when absent. */
+  emptyText?: string;
+}
+
+/** The forward of the ticked players. */
+export interface ForwardingSend {
   /** Where the ticked players go. */
-  forwardEndpoint: ForwardEndpoint;
+  endpoint: ForwardEndpoint;
   /** One forwarded player: its id, its score text and the screen's own key. */
   player: (
     id: ServiceId,
@@ -91,25 +103,58 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   ) => SelectedPlayer;
   /** The alert shown, and nothing sent, when no player is ticked. */
   nothingTicked: AlertText;
+}
+
+/** The optional photo sent with a forward. */
+export interface ForwardingPhoto {
   /** Whether a tap outside "Select Option" closes it like "Cancel". */
   chooserCancelable: boolean;
-  /** The upload button's colour; default midnight blue. */
-  uploadColor?: string;
-  /** The forward button's colour; default midnight blue. */
-  forwardColor?: string;
-  /**
-   * The debug log's labels of the list body, the forward body and its
-   * answer, and a failed forward; of a failed list load, "Fetch error:"
-   * unless `listFailed` says otherwise.
-   */
-  logLabels: {
-    list: string;
-    forward: string;
-    answer: string;
-    failed: string;
-    listFailed?: string;
-  };
 }
+
+/** The buttons' colours, midnight blue where absent. */
+export interface ForwardingLook {
+  /** The upload button's colour. */
+  upload?: string;
+  /** The forward button's colour. */
+  forward?: string;
+}
+
+/**
+ * The debug log's labels of the list body, the forward body and its
+ * answer, and a failed forward; of a failed list load, "Fetch error:"
+ * unless `listFailed` says otherwise.
+ */
+export interface ForwardingLogLabels {
+  list: string;
+  forward: string;
+  answer: string;
+  failed: string;
+  listFailed?: string;
+}
+
+/** What one forwarding screen is made of. */
+export interface ForwardingTableConfig<R extends ForwardingRoute> {
+  /** The route; the screen's test id is "screen." + route. */
+  route: R;
+  /** The info card over the table. */
+  info: ForwardingInfo;
+  /** The players listed, searched and ticked. */
+  list: ForwardingList;
+  /** Where the ticked players go, and the alert when none is. */
+  forward: ForwardingSend;
+  /** The photo chooser. */
+  photo: ForwardingPhoto;
+  /** The buttons' colours; midnight blue both when absent. */
+  look?: ForwardingLook;
+  /** The debug log's labels. */
+  logLabels: ForwardingLogLabels;
+}
+
+/** The info card's emphasis drawing each line look. */
+const INFO_EMPHASIS: Record<ForwardingLineLook, 'boldValue' | 'boldLabel'> = {
+  boldValues: 'boldValue',
+  boldBlueLabels: 'boldLabel',
+};
 
 /** The forwarding screen of one configuration. */
 export function forwardingTable<R extends ForwardingRoute>(
@@ -117,20 +162,22 @@ export function forwardingTable<R extends ForwardingRoute>(
 ): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    lines,
-    lineEmphasis = 'boldValue',
-    searchPlaceholder,
-    emptyText,
-    listEndpoint = 'getPlayersDataforward',
-    listBody,
-    forwardEndpoint,
-    player,
-    nothingTicked,
-    chooserCancelable,
-    uploadColor = colors.darkBlue,
-    forwardColor = colors.darkBlue,
+    info: { lines, look: lineLook = 'boldValues' },
+    list: {
+      endpoint: listEndpoint = 'getPlayersDataforward',
+      body: listBody,
+      searchPlaceholder,
+      emptyText,
+    },
+    forward: { endpoint: forwardEndpoint, player, nothingTicked },
+    photo: { chooserCancelable },
+    look: {
+      upload: uploadColor = colors.darkBlue,
+      forward: forwardColor = colors.darkBlue,
+    } = {},
     logLabels,
   } = config;
+  const lineEmphasis = INFO_EMPHASIS[lineLook];
 
   function ForwardingScreen({ route }: ScreenProps<R>) {
     const params = route.params as ForwardingParams;
@@ -456,7 +503,7 @@ const PlayerRow = memo(function PlayerRowView({
 const styles = StyleSheet.create({
   scroller: { paddingBottom: 150 },
   tableTitle: {
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginVertical: 8,
@@ -465,11 +512,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.rule,
     paddingVertical: 6,
   },
   headRow: { backgroundColor: colors.darkBlue },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center', alignItems: 'center' },
+  cell: {
+    flex: 1,
+    fontSize: type.label,
+    textAlign: 'center',
+    alignItems: 'center',
+  },
   headCell: { color: colors.white, fontWeight: 'bold' },
   box: {
     width: 22,
@@ -488,7 +540,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 2,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: type.label,
   },
   empty: { textAlign: 'center', color: colors.grey, marginVertical: 16 },
   actions: { marginTop: 16, gap: 12 },

@@ -18,7 +18,7 @@ import { mobileShown, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
-import { colors } from './theme';
+import { colors, type } from './theme';
 import type { LoadAnswer } from './useLoad';
 import { useLoad } from './useLoad';
 import type { PlayerListLabels } from './usePlayerList';
@@ -272,14 +272,14 @@ export const REGISTERED_PLAYER_CARD: readonly CardLine[] = [
 
 const styles = StyleSheet.create({
   panelTitle: {
-    fontSize: 20,
+    fontSize: type.large,
     fontWeight: 'bold',
     color: colors.royalBlue,
     textAlign: 'center',
     marginBottom: 6,
   },
   heading: {
-    fontSize: 18,
+    fontSize: type.heading,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 8,

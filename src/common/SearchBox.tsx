@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { colors } from './theme';
+import { colors, type } from './theme';
 
 /** A search field with the magnifier at its right end (or its left). */
 export function SearchBox({
@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 12,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: colors.black },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: type.body,
+    color: colors.black,
+  },
   icon: { width: 20, height: 20, tintColor: colors.grey },
   iconLeft: { marginRight: 8 },
 });

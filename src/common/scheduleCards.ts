@@ -9,6 +9,7 @@ import type {
 } from './DisciplineEventList';
 import { disabledAtZero } from './eventListRules';
 import { isSet, orElse, shownText } from './listRules';
+import { colors } from './theme';
 
 /**
  * The cards of the scheduling event lists: the officer's, and the
@@ -20,7 +21,7 @@ export const SCHEDULE_CARDS: Omit<
 > = {
   endpoint: 'getDisciplineDataRawtotal',
   reloadOnFocusChange: false,
-  tint: '#191970',
+  tint: colors.darkBlue,
   bottomPad: 100,
   icon: true,
   titleOf: row =>

@@ -57,6 +57,10 @@ export const colors = {
   zebraGrey: '#F2F2F2',
   /** The light grey panel of the participant's pages. */
   panelGrey: '#F0F0F0',
+  /** The blue of the event lists' links, buttons and counts, and of their cards' tint. */
+  linkBlue: '#08429C',
+  /** The thin line between the rows of a table or a card's lines. */
+  rule: '#EEEEEE',
 } as const;
 
 /** The type scale: every font size the screens use, by role. */

@@ -1,32 +1,20 @@
-import React from 'react';
-import { NodalReportScreen } from '../common/NodalReportScreen';
-import type { RootStackParamList, ScreenProps } from '../navigation/routes';
-import type { SpecialReportRoute } from './specialReports';
+import { serviceRowTable } from '../common/ServiceRowTable';
 import { SPECIAL_REPORTS } from './specialReports';
 
-/** The screen of one of the six reports: its configuration and the route's params. */
-function reportScreen<R extends SpecialReportRoute>(name: R) {
-  const config = SPECIAL_REPORTS[name];
-  function Report({ route }: ScreenProps<R>) {
-    // a route opened without parameters shows the report of nobody's scope
-    const params = (route.params ?? {}) as RootStackParamList[R];
-    return (
-      <NodalReportScreen
-        config={config}
-        params={params}
-        userData={params.userData}
-      />
-    );
-  }
-  Report.displayName = name;
-  return Report;
-}
-
-export const TotalPlayersdetailsNodal = reportScreen(
-  'TotalPlayersdetailsNodal',
+// A route opened without parameters shows the report of nobody's scope.
+export const TotalPlayersdetailsNodal = serviceRowTable(
+  SPECIAL_REPORTS.TotalPlayersdetailsNodal,
 );
-export const ParaAthleticsTotal = reportScreen('ParaAthleticsTotal');
-export const TotalDistrictwiseCount = reportScreen('TotalDistrictwiseCount');
-export const TotalDisciplinesCount = reportScreen('TotalDisciplinesCount');
-export const SpecialNodalOfficer = reportScreen('SpecialNodalOfficer');
-export const DysoOfficer = reportScreen('DysoOfficer');
+export const ParaAthleticsTotal = serviceRowTable(
+  SPECIAL_REPORTS.ParaAthleticsTotal,
+);
+export const TotalDistrictwiseCount = serviceRowTable(
+  SPECIAL_REPORTS.TotalDistrictwiseCount,
+);
+export const TotalDisciplinesCount = serviceRowTable(
+  SPECIAL_REPORTS.TotalDisciplinesCount,
+);
+export const SpecialNodalOfficer = serviceRowTable(
+  SPECIAL_REPORTS.SpecialNodalOfficer,
+);
+export const DysoOfficer = serviceRowTable(SPECIAL_REPORTS.DysoOfficer);

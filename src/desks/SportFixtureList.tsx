@@ -1,28 +1,13 @@
-import React from 'react';
-import { NodalReportScreen } from '../common/NodalReportScreen';
-import { officerOf } from '../common/officerRecord';
-import { hasRecord } from '../common/RoleFooter';
-import type { ScreenProps } from '../navigation/routes';
-import type { FixtureListParams } from './sportFixtures';
+import { serviceRowTable } from '../common/ServiceRowTable';
 import { fixtureListConfig, SPORT_FIXTURE_LISTS } from './sportFixtures';
 import type { FixtureListRoute } from './stateLevelRoutes';
 
 /** The screen of one sport's fixture list; the route's sport is not read. */
 function sportFixtureList<R extends FixtureListRoute>(name: R) {
-  const config = fixtureListConfig(SPORT_FIXTURE_LISTS[name]);
-  function FixtureList({ route }: ScreenProps<R>) {
-    const params = (route.params ?? {}) as FixtureListParams;
-    const userData = officerOf(params);
-    return (
-      <NodalReportScreen
-        config={config}
-        params={params}
-        userData={hasRecord(userData) ? userData : undefined}
-      />
-    );
-  }
-  FixtureList.displayName = name;
-  return FixtureList;
+  return serviceRowTable<R>({
+    ...fixtureListConfig(SPORT_FIXTURE_LISTS[name]),
+    route: name,
+  });
 }
 
 export const ScheduleDetailReport = sportFixtureList('ScheduleDetailReport');

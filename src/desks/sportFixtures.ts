@@ -1,6 +1,6 @@
 /**
  * The five per-sport fixture lists: one small configuration each of the
- * report table, read once and never searched.
+ * table of service rows, read once and never searched.
  */
 import type { FixtureEntry } from '../api/fixtures';
 import { fixturesdata } from '../api/fixtures';
@@ -13,6 +13,7 @@ export type FixtureListParams = NonNullable<
 >;
 
 export interface SportFixtureConfig {
+  /** The route shown; its screen's test id is "screen." + route. */
   route: FixtureListRoute;
   /** The game id every request of the list posts, whatever the route carries. */
   gameId: number;
@@ -85,7 +86,7 @@ export function fixtureColumns(list: SportFixtureConfig): FixtureColumn[] {
 export const NO_FIXTURES = 'No match submitted yet.';
 
 /**
- * The report table of one list: the fixtures of its own game (truthy
+ * The table of one list: the fixtures of its own game (truthy
  * `status`, rows under `data`), a spinner over the whole screen meanwhile,
  * a failure only logged, and the empty text under the header row.
  */
@@ -94,23 +95,19 @@ export function fixtureListConfig(
 ): ReportConfig<FixtureListParams> {
   return {
     route: list.route,
-    endpoint: fixturesdata,
-    body: () => ({ game_id: list.gameId }),
-    rowsKey: 'data',
-    nullAnswer: 'failed',
-    onUnsuccessful: 'silent',
-    onFailed: 'log',
-    logLabel: 'API Error:',
-    title: () => 'Match Schedule',
-    subtitle: 'State Level Fixtures',
-    searchFields: [],
-    columns: fixtureColumns(list),
-    loading: 'screen',
-    emptyText: NO_FIXTURES,
-    rowStyle: 'zebraGreyFirst',
-    headerRow: 'scrolls',
-    greeting: {},
-    headerTitle: list.title,
-    profile: { kind: 'profile' },
+    request: {
+      endpoint: fixturesdata,
+      body: () => ({ game_id: list.gameId }),
+    },
+    failures: { unsuccessful: 'silent', failed: 'log' },
+    header: { kind: 'title', title: list.title, profile: { kind: 'profile' } },
+    card: { title: () => 'Match Schedule', subtitle: 'State Level Fixtures' },
+    table: {
+      columns: fixtureColumns(list),
+      loading: 'screen',
+      emptyText: NO_FIXTURES,
+      rowStyle: 'zebraGreyFirst',
+      headerRow: 'scrolls',
+    },
   };
 }

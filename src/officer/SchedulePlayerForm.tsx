@@ -11,7 +11,7 @@ import { shownText } from '../common/listRules';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { TextField, textFieldStyles } from '../common/TextField';
-import { colors } from '../common/theme';
+import { colors, type } from '../common/theme';
 import { useLoad, useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import type { ScreenProps } from '../navigation/routes';
@@ -188,14 +188,14 @@ export function SchedulePlayerForm({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 150 },
   heading: {
-    fontSize: 22,
+    fontSize: type.title,
     fontWeight: 'bold',
     color: colors.darkBlue,
     marginBottom: 8,
   },
-  picked: { fontSize: 16, color: colors.darkBlue },
-  placeholder: { fontSize: 16, color: colors.grey },
-  eventLine: { fontSize: 15, color: colors.black, marginTop: 10 },
+  picked: { fontSize: type.body, color: colors.darkBlue },
+  placeholder: { fontSize: type.body, color: colors.grey },
+  eventLine: { fontSize: type.note, color: colors.black, marginTop: 10 },
   eventValue: { fontWeight: 'bold', color: colors.darkBlue },
   submit: { marginTop: 24 },
 });

@@ -9,6 +9,7 @@ import { disciplineGrid } from '../common/DisciplineGrid';
 import { disabledAtZero } from '../common/eventListRules';
 import { shownText } from '../common/listRules';
 import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
+import { colors } from '../common/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 
 /** What a tile hands on: the officer and the discipline's `game_id`, nothing else. */
@@ -68,7 +69,7 @@ export const SchedulePlayer = disciplineGrid({
   logBeforeLoad: userData => debugLog('User ID:', userData.id),
 });
 
-const BLUE = '#08429C';
+const BLUE = colors.linkBlue;
 
 /** The events of a discipline to schedule a match for. */
 export const ScheduleDisciplineWise = disciplineEventList({

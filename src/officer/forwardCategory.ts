@@ -34,19 +34,21 @@ export function categoryInfoLines(params: {
 /** The players of one category, ticked, scored and forwarded with an optional photo. */
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
-  lines: categoryInfoLines,
-  lineEmphasis: 'boldLabel',
-  searchPlaceholder: 'Search by player name',
-  emptyText: null,
-  listBody: params => categoryForwardListBody(params as ListParams),
-  forwardEndpoint: 'playernextlevel',
-  player: categoryPlayer,
-  nothingTicked: {
-    title: 'Alert',
-    message: 'Please select at least one player to forward.',
+  info: { lines: categoryInfoLines, look: 'boldBlueLabels' },
+  list: {
+    searchPlaceholder: 'Search by player name',
+    body: params => categoryForwardListBody(params as ListParams),
   },
-  chooserCancelable: false,
-  uploadColor: colors.green,
+  forward: {
+    endpoint: 'playernextlevel',
+    player: categoryPlayer,
+    nothingTicked: {
+      title: 'Alert',
+      message: 'Please select at least one player to forward.',
+    },
+  },
+  photo: { chooserCancelable: false },
+  look: { upload: colors.green },
   logLabels: {
     list: 'requestBody:',
     forward: 'Forward Payload:',

@@ -47,7 +47,7 @@ function scheduleTileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const BLUE = '#08429C';
+const BLUE = colors.linkBlue;
 
 /** The cards of the forwarded-players and results lists: the event's name, the category always. */
 const plainCards = {

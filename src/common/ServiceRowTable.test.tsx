@@ -13,8 +13,8 @@ import {
 } from '@testing-library/react-native';
 import type { ServiceResult } from '../api/client';
 import type { OfficerRecord } from '../api/records';
-import { NodalReportScreen } from './NodalReportScreen';
-import type { ReportConfig } from './reportConfig';
+import type { ReportConfig, TableHeader } from './reportConfig';
+import { ServiceRowTable } from './ServiceRowTable';
 import { colors } from './theme';
 
 // The options the desk's six reports leave unused: a profile picture that
@@ -28,28 +28,35 @@ const answer: ServiceResult = {
 };
 const CONFIG: ReportConfig<{ userData: OfficerRecord }> = {
   route: 'Medals',
-  endpoint: jest.fn(async () => answer),
-  body: () => ({}),
-  rowsKey: 'rows',
-  nullAnswer: 'failed',
-  onUnsuccessful: 'silent',
-  onFailed: 'log',
-  logLabel: 'Fetch error:',
-  title: ({ matchCount }) => `Teams ${matchCount}`,
-  placeholder: 'Search',
-  searchFields: [{ key: 'team', mode: 'caseless' }],
-  columns: [{ header: 'Team', key: 'team' }],
-  loading: 'rows',
-  rowStyle: 'plain',
-  headerRow: 'fixed',
-  greeting: {},
-  profile: { kind: 'profile' },
+  request: {
+    endpoint: jest.fn(async () => answer),
+    body: () => ({}),
+    rowsKey: 'rows',
+  },
+  failures: {
+    nullAnswer: 'failed',
+    unsuccessful: 'silent',
+    failed: 'log',
+    logLabel: 'Fetch error:',
+  },
+  header: { kind: 'greeting', profile: { kind: 'profile' } },
+  card: { title: ({ matchCount }) => `Teams ${matchCount}` },
+  search: {
+    placeholder: 'Search',
+    fields: [{ key: 'team', mode: 'caseless' }],
+  },
+  table: {
+    columns: [{ header: 'Team', key: 'team' }],
+    loading: 'rows',
+    rowStyle: 'plain',
+    headerRow: 'fixed',
+  },
 };
 
 const Stack = createNativeStackNavigator();
 function Report() {
   return (
-    <NodalReportScreen
+    <ServiceRowTable
       config={CONFIG}
       params={{ userData: officer }}
       userData={officer}
@@ -82,16 +89,18 @@ test('a table titled in the header, without a search, grey rows first, a badge c
   const config: ReportConfig<{ userData: OfficerRecord }> = {
     ...CONFIG,
     route: 'Fixtures',
-    headerTitle: 'Football',
-    subtitle: 'State Level',
-    placeholder: undefined,
-    searchFields: [],
-    columns: [{ header: 'Pool', key: 'team', badge: true }],
-    rowStyle: 'zebraGreyFirst',
-    headerRow: 'scrolls',
+    header: { kind: 'title', title: 'Football', profile: { kind: 'profile' } },
+    card: { ...CONFIG.card, subtitle: 'State Level' },
+    search: undefined,
+    table: {
+      ...CONFIG.table,
+      columns: [{ header: 'Pool', key: 'team', badge: true }],
+      rowStyle: 'zebraGreyFirst',
+      headerRow: 'scrolls',
+    },
   };
   function Fixtures() {
-    return <NodalReportScreen config={config} params={{ userData: officer }} />;
+    return <ServiceRowTable config={config} params={{ userData: officer }} />;
   }
   render(
     <NavigationContainer>
@@ -121,4 +130,20 @@ test('a table titled in the header, without a search, grey rows first, a badge c
   expect(
     within(screen.getByTestId('report.list')).getByTestId('report.header'),
   ).toBeTruthy();
+});
+
+test('a header is a greeting or a title, and a placeholder belongs to a search', () => {
+  const both: TableHeader = {
+    kind: 'greeting',
+    // @ts-expect-error a title cannot sit beside a greeting
+    title: 'Football',
+    profile: { kind: 'inert' },
+  };
+  const loose: ReportConfig<{ userData: OfficerRecord }> = {
+    ...CONFIG,
+    search: undefined,
+    // @ts-expect-error a placeholder without a search box
+    placeholder: 'Search',
+  };
+  expect([both.kind, loose.search]).toEqual(['greeting', undefined]);
 });

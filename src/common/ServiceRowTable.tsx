@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
 import type {
   ImageSourcePropType,
   ListRenderItem,
@@ -18,17 +19,21 @@ import {
 } from 'react-native';
 import { isRecord, textOf } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { readStatusRows } from '../api/statusRows';
 import { showAlert } from './alertText';
 import { debugError } from '../log/debugLog';
 import type { ProfileIcon } from './OfficerHeader';
+import { officerOf } from './officerRecord';
 import { OfficerScreen } from './OfficerScreen';
 import type {
   ReportColumn,
   ReportConfig,
   ReportData,
   ReportRow,
+  ReportTable,
 } from './reportConfig';
+import { REPORT_DEFAULTS } from './reportConfig';
 import {
   cellText,
   createMatcher,
@@ -39,16 +44,18 @@ import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from './theme';
 import { useLoad } from './useLoad';
+import { hasRecord } from './RoleFooter';
 import { WideTable } from './WideTable';
 
 const SEARCH: ImageSourcePropType = require('../assets/search.png');
 const NO_ROWS: readonly never[] = [];
+const NO_SEARCH: readonly never[] = [];
 
 /** The alert of an unsuccessful answer, and of a failed request. */
 export const NO_DATA_FOUND = 'No data found';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-export interface NodalReportScreenProps<Params, Row extends ReportRow> {
+export interface ServiceRowTableProps<Params, Row extends ReportRow> {
   config: ReportConfig<Params, Row>;
   /** The route's parameters (an empty object when it came without). */
   params: Params;
@@ -149,7 +156,7 @@ const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
 interface RowTable<Row extends ReportRow> {
   columns: readonly ReportColumn<Row>[];
   look: LineLook;
-  rowStyle: ReportConfig<unknown>['rowStyle'];
+  rowStyle: NonNullable<ReportTable['rowStyle']>;
 }
 
 interface RowLineProps<Row extends ReportRow> {
@@ -179,26 +186,54 @@ const RowLine = memo(function ReportRowLine<Row extends ReportRow>({
 }) as <Row extends ReportRow>(props: RowLineProps<Row>) => React.JSX.Element;
 
 /**
- * One report table: the officer header, a white card with the title, a
- * search box and the table, loaded once from one endpoint and searched in
- * memory at every keystroke. The configuration says what to ask, how to
- * tell the answer, and how the table looks; see `ReportConfig`.
+ * The screen of one route's table of service rows: the route's parameters
+ * (an empty object when it came without) and the signed-in record they
+ * carry, if any. Every report and fixture list is made this way.
  */
-export function NodalReportScreen<Params, Row extends ReportRow>({
+export function serviceRowTable<
+  R extends keyof RootStackParamList,
+  Row extends ReportRow = ReportRow,
+>(
+  config: ReportConfig<NonNullable<RootStackParamList[R]>, Row> & { route: R },
+): ComponentType<ScreenProps<R>> {
+  function RouteTable({ route }: ScreenProps<R>) {
+    const params = (route.params ?? {}) as NonNullable<RootStackParamList[R]>;
+    const userData = officerOf(params);
+    return (
+      <ServiceRowTable
+        config={config}
+        params={params}
+        userData={hasRecord(userData) ? userData : undefined}
+      />
+    );
+  }
+  RouteTable.displayName = config.route;
+  return RouteTable;
+}
+
+/**
+ * One table of service rows (a report, a fixture list): the officer header,
+ * a white card with the title, a search box and the table, loaded once from
+ * one endpoint and searched in memory at every keystroke. The configuration
+ * says what to ask, how to tell the answer, and how the table looks; see
+ * `ReportConfig`.
+ */
+export function ServiceRowTable<Params, Row extends ReportRow>({
   config,
   params,
   userData,
-}: NodalReportScreenProps<Params, Row>) {
-  const body = config.body(params);
+}: ServiceRowTableProps<Params, Row>) {
+  const { request, failures, table } = config;
+  const body = request.body(params);
   const asks = body !== null;
   const load = useLoad<Loaded<Row>, unknown>(async () => {
     if (body === null) {
       return { kind: 'data', data: { rows: NO_ROWS } };
     }
     const outcome = readStatusRows<Row>(
-      await config.endpoint(body),
-      config.rowsKey,
-      config.nullAnswer,
+      await request.endpoint(body),
+      request.rowsKey ?? REPORT_DEFAULTS.rowsKey,
+      failures.nullAnswer ?? REPORT_DEFAULTS.nullAnswer,
     );
     switch (outcome.kind) {
       case 'rows':
@@ -215,7 +250,10 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
           },
         };
       case 'failed':
-        debugError(config.logLabel, outcome.error);
+        debugError(
+          failures.logLabel ?? REPORT_DEFAULTS.logLabel,
+          outcome.error,
+        );
         return { kind: 'failure', failure: outcome.error };
     }
   });
@@ -224,18 +262,18 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
   // takes: no alert of a report shows over the next screen.
   const { data, failure } = load;
   useEffect(() => {
-    if (data?.unsuccessful !== undefined && config.onUnsuccessful === 'alert') {
+    if (data?.unsuccessful !== undefined && failures.unsuccessful === 'alert') {
       showAlert({ title: 'Error', message: data.unsuccessful });
     }
-  }, [data, config.onUnsuccessful]);
+  }, [data, failures.unsuccessful]);
   useEffect(() => {
-    if (failure !== undefined && config.onFailed === 'alert') {
+    if (failure !== undefined && failures.failed === 'alert') {
       showAlert({ title: 'Error', message: SOMETHING_WENT_WRONG });
     }
-  }, [failure, config.onFailed]);
+  }, [failure, failures.failed]);
 
-  const waiting = asks && load.loading && config.loading !== 'none';
-  if (waiting && config.loading === 'screen') {
+  const waiting = asks && load.loading && table.loading !== 'none';
+  if (waiting && table.loading === 'screen') {
     return (
       <View style={styles.waitScreen} testID={`screen.${config.route}`}>
         <ActivityIndicator
@@ -248,12 +286,10 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
     );
   }
 
-  const name = isRecord(userData) ? textOf(userData.name) : undefined;
-  const { fallback, after = '' } = config.greeting;
-  const greetingName = `${name ? name : fallback ?? ''}${after}`;
+  const { header: top } = config;
   const profile: ProfileIcon =
-    config.profile.kind !== 'profile'
-      ? config.profile
+    top.profile.kind !== 'profile'
+      ? top.profile
       : userData
       ? { kind: 'profile', userData }
       : { kind: 'inert' };
@@ -264,9 +300,9 @@ export function NodalReportScreen<Params, Row extends ReportRow>({
       header={{
         back: true,
         text:
-          config.headerTitle === undefined
-            ? { kind: 'greeting', name: greetingName }
-            : { kind: 'title', title: config.headerTitle },
+          top.kind === 'title'
+            ? { kind: 'title', title: top.title }
+            : { kind: 'greeting', name: greetingOf(top, userData) },
         profile,
       }}
     >
@@ -301,23 +337,25 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   answer,
   waiting,
 }: ReportCardProps<Params, Row>) {
+  const { table: layout, card, search: searching } = config;
+  const searchFields = searching?.fields ?? NO_SEARCH;
   const [search, setSearch] = useState('');
-  const [pageLength, setPageLength] = useState(config.pageSize ?? 0);
+  const [pageLength, setPageLength] = useState(layout.pageSize ?? 0);
   const onSearch = useCallback(
     (text: string) => {
       setSearch(text);
-      setPageLength(config.pageSize ?? 0);
+      setPageLength(layout.pageSize ?? 0);
     },
-    [config.pageSize],
+    [layout.pageSize],
   );
   const matcher = useMemo(
-    () => createMatcher(rows, config.searchFields),
-    [rows, config.searchFields],
+    () => createMatcher(rows, searchFields),
+    [rows, searchFields],
   );
   // the texts a search looks in are made once the rows are drawn
   useEffect(() => matcher.prepare(), [matcher]);
   const matches = useMemo(() => matcher(search), [matcher, search]);
-  const paged = config.pageSize !== undefined;
+  const paged = layout.pageSize !== undefined;
   const shown = useMemo(
     () => (paged ? matches.slice(0, pageLength) : matches),
     [paged, matches, pageLength],
@@ -326,12 +364,17 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   const loadMore = useCallback(
     () =>
       setPageLength(length =>
-        nextPageLength(length, matches.length, config.pageSize),
+        nextPageLength(length, matches.length, layout.pageSize),
       ),
-    [matches.length, config.pageSize],
+    [matches.length, layout.pageSize],
   );
 
-  const { columns, rowStyle, totals } = config;
+  const {
+    columns,
+    totals,
+    rowStyle = REPORT_DEFAULTS.rowStyle,
+    headerRow = REPORT_DEFAULTS.headerRow,
+  } = layout;
   const flexes = useMemo(
     () => [0.6, ...columns.map(c => c.flex ?? 1)],
     [columns],
@@ -382,16 +425,16 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
       testID="report.header"
     />
   );
-  const sticky = config.headerRow === 'sticky';
-  const inList = config.headerRow !== 'fixed';
+  const sticky = headerRow === 'sticky';
+  const inList = headerRow !== 'fixed';
   const empty = useMemo(
     () =>
-      config.emptyText === undefined ? null : (
+      layout.emptyText === undefined ? null : (
         <Text style={styles.empty} testID="report.empty">
-          {config.emptyText}
+          {layout.emptyText}
         </Text>
       ),
-    [config.emptyText],
+    [layout.emptyText],
   );
   const footer = useMemo(
     () =>
@@ -411,14 +454,14 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   return (
     <View style={styles.card}>
       <Text style={styles.title} testID="report.title">
-        {config.title({ matchCount: matches.length, answer, params })}
+        {card.title({ matchCount: matches.length, answer, params })}
       </Text>
-      {config.subtitle === undefined ? null : (
+      {card.subtitle === undefined ? null : (
         <Text style={styles.subtitle} testID="report.subtitle">
-          {config.subtitle}
+          {card.subtitle}
         </Text>
       )}
-      {config.searchFields.length === 0 ? null : (
+      {searching === undefined ? null : (
         <View style={styles.searchBox}>
           <Image
             source={SEARCH}
@@ -428,8 +471,8 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
           <TextInput
             testID="report.search"
             style={styles.searchInput}
-            placeholder={config.placeholder}
-            accessibilityLabel={config.placeholder}
+            placeholder={searching.placeholder}
+            accessibilityLabel={searching.placeholder}
             placeholderTextColor={colors.hint}
             value={search}
             onChangeText={onSearch}
@@ -534,9 +577,19 @@ function reportWidth<Row extends ReportRow>(
   );
 }
 
+/** The greeting's name: the record's, or the fallback for an absent or empty one, and the text after it. */
+function greetingOf(
+  greeting: { fallback?: string; after?: string },
+  userData: OfficerRecord | undefined,
+): string {
+  const name = isRecord(userData) ? textOf(userData.name) : undefined;
+  const { fallback, after = '' } = greeting;
+  return `${name ? name : fallback ?? ''}${after}`;
+}
+
 /** A row's colour: every second one grey, the first or the second first. */
 function toneOf(
-  rowStyle: ReportConfig<unknown>['rowStyle'],
+  rowStyle: NonNullable<ReportTable['rowStyle']>,
   index: number,
 ): 'white' | 'grey' {
   const greyFirst = rowStyle === 'zebraGreyFirst';
