@@ -72,7 +72,7 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   /** The info card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
   /** Which part of a line is bold: the value (default) or the label, in dark blue. */
-  lineEmphasis?: 'boldValue' | 'boldLabel';
+  lineEmphasis?: 'boldValue' | 'boldBlueLabel';
   /** The search box's placeholder; the search matches `player_nm` alone. */
   searchPlaceholder: string;
   /** Shown under the header row when no player is shown; null for nothing. */

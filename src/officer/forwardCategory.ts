@@ -35,7 +35,7 @@ export function categoryInfoLines(params: {
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
   lines: categoryInfoLines,
-  lineEmphasis: 'boldLabel',
+  lineEmphasis: 'boldBlueLabel',
   searchPlaceholder: 'Search by player name',
   emptyText: null,
   listBody: params => categoryForwardListBody(params as ListParams),
