@@ -87,6 +87,25 @@ test('disabled exactly at the number 0; "0" and no count still act and show 0', 
   await act(async () => {});
 });
 
+test.each([
+  {
+    route: 'ScheduleDisciplineWise',
+    endpoint: 'getDisciplineDataRawtotal',
+    opacity: 0.6,
+  },
+  { route: 'ForwardPlayers', endpoint: 'getDisciplineDataRaw', opacity: 0.7 },
+] as const)(
+  '$route: a disabled button is grey at opacity $opacity, an enabled one blue',
+  async ({ route, endpoint, opacity }) => {
+    answerFetch({ [endpoint]: events(boys) });
+    renderApp(route, { userData: officer, value: 1 });
+    const actions = await screen.findAllByTestId('list.action');
+    expect(actions[0]).toHaveStyle({ backgroundColor: '#CCCCCC', opacity });
+    expect(actions[1]).toHaveStyle({ backgroundColor: '#08429C' });
+    expect(actions[1]).not.toHaveStyle({ opacity });
+  },
+);
+
 test('the search matches event or category names in any case; rows with neither never show', async () => {
   answerFetch({
     getDisciplineDataRaw: events([...boys, { id: 9, player_count: 2 }]),

@@ -21,7 +21,12 @@ import { openTarget } from '../navigation/openTarget';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { debugLog } from '../log/debugLog';
 import type { GenderLabel, ListState } from './eventListRules';
-import { EMPTY_LIST, genderCodeOf, listAfterLoad } from './eventListRules';
+import {
+  disabledAtZero,
+  EMPTY_LIST,
+  genderCodeOf,
+  listAfterLoad,
+} from './eventListRules';
 import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
@@ -29,6 +34,7 @@ import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors, type } from './theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
+import type { LoadWhen } from './useLoad';
 import { useLoad, useStillHere } from './useLoad';
 import { useTapGuard } from './useTapGuard';
 
@@ -55,6 +61,47 @@ export interface EventListContext {
   title: string;
 }
 
+/** What a list asks for, and when. */
+export interface EventListRequest {
+  /** The list of events or categories, posted with a `ScopeQuery`; no status or HTTP test. */
+  endpoint: BreakdownEndpoint;
+  /** The `ScopeQuery` keys sent, in order; default all seven (`SCOPE_KEYS`). */
+  scopeKeys?: readonly ScopeKey[];
+  /** 'open': loads on open; 'focus': also each time the screen is shown again. Either way it loads again on a change of gender or `value`. */
+  when: LoadWhen;
+  /** Debug lines before each request, with the body; default none. */
+  log?: (body: object) => void;
+}
+
+/** How a card shows its row. */
+export interface EventCard {
+  /** The bold title. */
+  title: (row: EventEntry) => string;
+  /** The category line, or null for none. */
+  category: (row: EventEntry) => string | null;
+  /** The colour of the category line, the icon and the spinner. */
+  tint: string;
+  /** Shows the `athletics1.png` icon, tinted, at the card's left. */
+  icon: boolean;
+}
+
+/** The card's action: a button that may be disabled, or a text link that never is. */
+export type EventAction =
+  | {
+      /** White on blue; disabled, grey and faded, at a count of exactly 0. */
+      look: 'button';
+      /** The button's label. */
+      caption: string;
+      /** The disabled look's opacity; default 0.6. */
+      disabledOpacity?: number;
+    }
+  | {
+      /** A text link. */
+      look: 'link';
+      /** The link's text. */
+      caption: string;
+    };
+
 /**
  * One member of the discipline event lists. The screen reads `userData`
  * and `value` of its parameters, and nothing else.
@@ -62,35 +109,14 @@ export interface EventListContext {
 export interface DisciplineEventListConfig<R extends EventListRoute> {
   /** The route; the screen's test id is "screen." + route. */
   route: R;
-  /** The list of events or categories, posted with a `ScopeQuery`; no status or HTTP test. */
-  endpoint: BreakdownEndpoint;
-  /** The `ScopeQuery` keys sent, in order; default all seven (`SCOPE_KEYS`). */
-  scopeKeys?: readonly ScopeKey[];
-  /** true: loads also each time the screen is shown again; it always loads on open and on a change of gender or `value`. */
-  reloadOnFocusChange: boolean;
-  /** The spinner's, icon's and category line's colour. */
-  tint: string;
-  /** Free space under the last card, clear of the bottom bar. */
-  bottomPad: number;
-  /** Shows the `athletics1.png` icon, tinted, at each card's left. */
-  icon: boolean;
-  /** A card's bold title. */
-  titleOf: (row: EventEntry) => string;
-  /** A card's category line, or null for none. */
-  categoryLine: (row: EventEntry) => string | null;
-  /** A line above the pills made from the title (e.g. "Discipline: " + name), or none. */
+  /** What the list asks for, and when. */
+  request: EventListRequest;
+  /** A line above the pills made from the title (e.g. "Discipline: " + name); default none. */
   headline?: (title: string) => string;
+  /** How a card shows its row. */
+  card: EventCard;
   /** The card's action. */
-  action: {
-    /** The action's label. */
-    caption: string;
-    /** 'button': white on blue, disabled look when disabled; 'link': a text link. */
-    look: 'button' | 'link';
-    /** Whether the row's action is disabled (e.g. exactly at a count of 0). */
-    disabled: (row: EventEntry) => boolean;
-    /** The disabled look's opacity, e.g. 0.6. */
-    disabledOpacity: number;
-  };
+  action: EventAction;
   /**
    * What the action does: a target to open at once, or a check that ends in
    * a target or in null (it told the officer itself). While a check runs,
@@ -100,8 +126,18 @@ export interface DisciplineEventListConfig<R extends EventListRoute> {
     row: EventEntry,
     ctx: EventListContext,
   ) => RouteTarget | Promise<RouteTarget | null>;
-  /** Debug lines before each request, with the body. */
-  logBeforeLoad?: (body: object) => void;
+  /** Free space under the last card, clear of the bottom bar. */
+  bottomPad: number;
+}
+
+/** Whether a row's action is disabled, and the disabled look's opacity. */
+function disabling(action: EventAction) {
+  return action.look === 'button'
+    ? {
+        disabled: disabledAtZero,
+        opacity: action.disabledOpacity ?? 0.6,
+      }
+    : { disabled: () => false, opacity: 1 };
 }
 
 /** The screen of one discipline event list member. */
@@ -110,19 +146,14 @@ export function disciplineEventList<R extends EventListRoute>(
 ): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    endpoint,
-    scopeKeys = SCOPE_KEYS,
-    reloadOnFocusChange,
-    tint,
-    bottomPad,
-    icon,
-    titleOf,
-    categoryLine,
+    request: { endpoint, scopeKeys = SCOPE_KEYS, when, log },
     headline,
+    card: { title: titleOf, category: categoryLine, tint, icon },
     action,
     open,
-    logBeforeLoad,
+    bottomPad,
   } = config;
+  const disabledOf = disabling(action);
 
   function DisciplineEventListScreen({ navigation, route }: ScreenProps<R>) {
     // a list opened without a record draws, with nobody's fields
@@ -141,7 +172,7 @@ export function disciplineEventList<R extends EventListRoute>(
           { discipline_id: value, gender },
           scopeKeys,
         );
-        logBeforeLoad?.(body);
+        log?.(body);
         const outcome = breakdownOutcome(
           await disciplineBreakdown(endpoint, body),
         );
@@ -153,7 +184,7 @@ export function disciplineEventList<R extends EventListRoute>(
           data: listAfterLoad(shownList.current, gender, outcome),
         };
       },
-      { when: reloadOnFocusChange ? 'focus' : 'open', deps: [value, gender] },
+      { when, deps: [value, gender] },
     );
     const list = loaded ?? shownList.current;
     shownList.current = list;
@@ -184,7 +215,7 @@ export function disciplineEventList<R extends EventListRoute>(
       item: EventEntry;
       index: number;
     }) => {
-      const disabled = action.disabled(item);
+      const disabled = disabledOf.disabled(item);
       const line = categoryLine(item);
       return (
         <View style={styles.card} testID={`list.card.${index + 1}`}>
@@ -209,10 +240,7 @@ export function disciplineEventList<R extends EventListRoute>(
                   : [
                       styles.button,
                       disabled
-                        ? [
-                            styles.buttonOff,
-                            { opacity: action.disabledOpacity },
-                          ]
+                        ? [styles.buttonOff, { opacity: disabledOf.opacity }]
                         : null,
                     ]
               }

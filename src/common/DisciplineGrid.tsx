@@ -26,6 +26,7 @@ import { Footer } from './Footer';
 import { officerOf } from './officerRecord';
 import { OfficerScreen } from './OfficerScreen';
 import { colors, type } from './theme';
+import type { LoadWhen } from './useLoad';
 import { useLoad } from './useLoad';
 
 /** The routes a grid can be: those opened with the signed-in officer. */
@@ -35,52 +36,90 @@ export type GridRoute = {
     : never;
 }[RouteName];
 
-/**
- * One member of the discipline grids. Every field but `open` has the
- * reference's value when left out.
- */
-export interface DisciplineGridConfig<
-  R extends GridRoute,
-  I extends DisciplineIds = 'number',
-> {
-  /** The route; the screen's test id is "screen." + route. */
-  route: R;
+/** What a grid asks for, and when. */
+export interface GridRequest<I extends DisciplineIds = 'number'> {
   /** The list of the officer's disciplines, posted with {id: userData.id}. */
   endpoint: DisciplineListEndpoint;
   /** true: an HTTP status outside 200 to 299 fails the load; false: the body is read whatever the status. */
   checkHttp: boolean;
   /** Which rows become tiles by their `game_id`: 'number' (default) or 'numberOrText', a text id kept as text. */
   ids?: I;
-  /** 'focusChange': loads on open and each time the grid is shown again (a load's answer that comes while it is covered is asked again); 'once': on open only. */
-  reload: 'focusChange' | 'once';
-  /** The header's profile icon: 'profile' opens "ProfileScreen" with `userData`; 'logout' asks LogoutConfirm. */
-  profile: 'profile' | 'logout';
-  /** The line under "Hi " + name; default "Welcome to TARVO 2025 - 26". */
-  subtitle?: string;
-  /** true: the screen stands on a white ground (black in the dark colour scheme). Default false. */
-  safeArea?: boolean;
-  /**
-   * Milliseconds from a tap to the navigation, the tapped tile marked
-   * meanwhile (a second tap in that time is ignored); null: navigates at
-   * once, nothing marked. Default 100.
-   */
-  tapDelayMs?: number | null;
-  /** The discipline names' colours, unmarked and marked; default grey and midnight blue. */
-  nameColors?: { plain: string; marked: string };
+  /** 'open': loads on open; 'focus': on open and each time the grid is shown again. Either way an answer that comes while the grid is covered is asked again. */
+  when: LoadWhen;
   /** Narrows a good answer's disciplines (e.g. to one sport for a role); default all. */
   filter?: (
     tiles: DisciplineOf<I>[],
     userData: OfficerRecord,
   ) => DisciplineOf<I>[];
+}
+
+/** The header beside the back arrow: the line under the greeting, and the profile icon. */
+export interface GridHeader {
+  /** The profile icon: 'profile' opens "ProfileScreen" with `userData`; 'logout' asks LogoutConfirm. */
+  profile: 'profile' | 'logout';
+  /** The line under "Hi " + name; default "Welcome to TARVO 2025 - 26". */
+  subtitle?: string;
+}
+
+/** What a tap on a tile does before the grid moves on. */
+export type GridTap =
+  | {
+      /** The tapped tile's name is marked, and the grid moves on after a delay; a second tap meanwhile is ignored. */
+      kind: 'marked';
+      /** Milliseconds from the tap to the navigation; default 100. */
+      delayMs?: number;
+      /** The names' colours, unmarked and marked; default grey and midnight blue. */
+      nameColors?: { plain: string; marked: string };
+    }
+  | {
+      /** The grid moves on at once; nothing is marked. */
+      kind: 'atOnce';
+      /** The names' colour; default grey. */
+      nameColor?: string;
+    };
+
+/** Debug lines of a grid. */
+export interface GridLog {
+  /** Written once when the grid opens. */
+  onOpen?: (userData: OfficerRecord) => void;
+  /** Written before each request. */
+  beforeLoad?: (userData: OfficerRecord) => void;
+}
+
+/** One member of the discipline grids. */
+export interface DisciplineGridConfig<
+  R extends GridRoute,
+  I extends DisciplineIds = 'number',
+> {
+  /** The route; the screen's test id is "screen." + route. */
+  route: R;
+  /** What the grid asks for, and when. */
+  request: GridRequest<I>;
+  /** The header's subtitle and profile icon; the greeting is "Hi " + name. */
+  header: GridHeader;
+  /** A tap on a tile; default marked, 100 ms. */
+  tap?: GridTap;
+  /** true: the screen stands on a white ground (black in the dark colour scheme). Default false. */
+  whiteGround?: boolean;
   /** Where a tile leads, with which parameters (the hand-off). */
   open: (tile: DisciplineOf<I>, userData: OfficerRecord) => RouteTarget;
-  /** Debug lines written once when the grid opens. */
-  logOnOpen?: (userData: OfficerRecord) => void;
-  /** Debug lines written before each request. */
-  logBeforeLoad?: (userData: OfficerRecord) => void;
+  /** Debug lines; default none. */
+  log?: GridLog;
 }
 
 const DEFAULT_NAME_COLORS = { plain: colors.tileGrey, marked: colors.darkBlue };
+
+/** The tap's delay, or null for at once, and its name colours. */
+function tapOf(tap: GridTap = { kind: 'marked' }) {
+  if (tap.kind === 'marked') {
+    return {
+      delayMs: tap.delayMs ?? 100,
+      nameColors: tap.nameColors ?? DEFAULT_NAME_COLORS,
+    };
+  }
+  const color = tap.nameColor ?? DEFAULT_NAME_COLORS.plain;
+  return { delayMs: null, nameColors: { plain: color, marked: color } };
+}
 
 /** The screen of one discipline grid member. */
 export function disciplineGrid<
@@ -89,20 +128,13 @@ export function disciplineGrid<
 >(config: DisciplineGridConfig<R, I>): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    endpoint,
-    checkHttp,
-    ids,
-    reload,
-    profile,
-    subtitle,
-    safeArea = false,
-    tapDelayMs = 100,
-    nameColors = DEFAULT_NAME_COLORS,
-    filter,
+    request: { endpoint, checkHttp, ids, when, filter },
+    header: { profile, subtitle },
+    whiteGround = false,
     open,
-    logOnOpen,
-    logBeforeLoad,
+    log = {},
   } = config;
+  const { delayMs: tapDelayMs, nameColors } = tapOf(config.tap);
 
   function DisciplineGridScreen({ navigation, route }: ScreenProps<R>) {
     // a grid opened without a record draws, with nobody's fields
@@ -118,7 +150,7 @@ export function disciplineGrid<
     const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
     useEffect(() => {
-      logOnOpen?.(userData);
+      log.onOpen?.(userData);
       return () => {
         if (pending.current) {
           clearTimeout(pending.current);
@@ -128,7 +160,7 @@ export function disciplineGrid<
 
     const { data: loaded } = useLoad(
       async () => {
-        logBeforeLoad?.(userData);
+        log.beforeLoad?.(userData);
         const outcome = gridOutcome(
           await disciplineList(endpoint, userData.id),
           checkHttp,
@@ -145,7 +177,7 @@ export function disciplineGrid<
             : outcome;
         return { kind: 'data', data: gridAfterLoad(shownGrid.current, load) };
       },
-      { when: reload === 'focusChange' ? 'focus' : 'open' },
+      { when },
     );
     const grid = loaded ?? shownGrid.current;
     shownGrid.current = grid;
@@ -210,7 +242,7 @@ export function disciplineGrid<
         </ScrollView>
       </OfficerScreen>
     );
-    return safeArea ? <Ground>{content}</Ground> : content;
+    return whiteGround ? <Ground>{content}</Ground> : content;
   }
   DisciplineGridScreen.displayName = routeName;
   return DisciplineGridScreen;

@@ -44,6 +44,17 @@ export function DrillDownFrame({
   );
 }
 
+/**
+ * Which part of a card's lines stands out, and how: 'blueValue' values in
+ * dark blue, 'boldValue' values in bold, 'boldBlueLabel' labels in bold dark
+ * blue, 'boldBlackLabel' labels in bold black.
+ */
+export type LineEmphasis =
+  | 'blueValue'
+  | 'boldValue'
+  | 'boldBlueLabel'
+  | 'boldBlackLabel';
+
 /** A white card of lines, each a label and its value. */
 export function InfoCard({
   lines,
@@ -53,11 +64,8 @@ export function InfoCard({
 }: {
   lines: readonly { label: string; value: string }[];
   testID: string;
-  /**
-   * 'boldValue': values in bold; 'boldLabel': labels in bold dark blue;
-   * 'boldBlackLabel': labels in bold; default values in dark blue.
-   */
-  emphasis?: 'boldValue' | 'boldLabel' | 'boldBlackLabel' | 'blueValue';
+  /** Which part of the lines stands out; default 'blueValue'. */
+  emphasis?: LineEmphasis;
   /** Drawn under the lines, e.g. a picture. */
   children?: ReactNode;
 }) {
@@ -67,7 +75,7 @@ export function InfoCard({
         <Text key={line.label} style={styles.line}>
           <Text
             style={
-              emphasis === 'boldLabel'
+              emphasis === 'boldBlueLabel'
                 ? styles.label
                 : emphasis === 'boldBlackLabel'
                 ? styles.bold

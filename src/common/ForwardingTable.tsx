@@ -28,6 +28,7 @@ import type { AlertText } from './alertText';
 import { askAlert, showAlert } from './alertText';
 import { debugError, debugLog, withoutPictures } from '../log/debugLog';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
+import type { LineEmphasis } from './DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import {
   FORWARD_PICTURE_KEYS,
@@ -65,17 +66,17 @@ export const PERMISSION_DENIED: AlertText = {
   message: 'Storage permission is required to select or capture an image.',
 };
 
-/**
- * How the info card's lines stand out: 'boldValues' each value in bold,
- * 'boldBlueLabels' each label in bold dark blue.
- */
-export type ForwardingLineLook = 'boldValues' | 'boldBlueLabels';
+/** How the info card's lines stand out: each value in bold, or each label in bold dark blue. */
+export type ForwardingLineLook = Extract<
+  LineEmphasis,
+  'boldValue' | 'boldBlueLabel'
+>;
 
 /** The info card over the table. */
 export interface ForwardingInfo {
   /** The card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
-  /** How the lines stand out; 'boldValues' by default. */
+  /** How the lines stand out; 'boldValue' by default. */
   look?: ForwardingLineLook;
 }
 
@@ -150,19 +151,13 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   logLabels: ForwardingLogLabels;
 }
 
-/** The info card's emphasis drawing each line look. */
-const INFO_EMPHASIS: Record<ForwardingLineLook, 'boldValue' | 'boldLabel'> = {
-  boldValues: 'boldValue',
-  boldBlueLabels: 'boldLabel',
-};
-
 /** The forwarding screen of one configuration. */
 export function forwardingTable<R extends ForwardingRoute>(
   config: ForwardingTableConfig<R>,
 ): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    info: { lines, look: lineLook = 'boldValues' },
+    info: { lines, look: lineEmphasis = 'boldValue' },
     list: {
       endpoint: listEndpoint = 'getPlayersDataforward',
       body: listBody,
@@ -177,7 +172,6 @@ export function forwardingTable<R extends ForwardingRoute>(
     } = {},
     logLabels,
   } = config;
-  const lineEmphasis = INFO_EMPHASIS[lineLook];
 
   function ForwardingScreen({ route }: ScreenProps<R>) {
     const params = route.params as ForwardingParams;

@@ -13,6 +13,7 @@ import type { PlayerListEndpoint } from '../api/officerLists';
 import type { PlayerEntry } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
+import type { LineEmphasis } from './DrillDownFrame';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
@@ -76,11 +77,8 @@ export type PlayerCardListConfig<
   route: R;
   /** The info card's lines, each a label and its value. */
   lines: (params: PlayerCardParams) => { label: string; value: string }[];
-  /**
-   * How the info card's and the cards' lines stand out: 'boldValue' values
-   * in bold, 'boldLabel' labels in bold; default values in dark blue.
-   */
-  emphasis?: 'boldValue' | 'boldLabel';
+  /** Which part of the info card's and the cards' lines stands out; default 'blueValue'. */
+  emphasis?: LineEmphasis;
   /** A title over the info card, or none. */
   panelTitle?: string;
   /** The search box's placeholder. */
@@ -108,7 +106,7 @@ export function playerCardList<
   const {
     route: routeName,
     lines,
-    emphasis,
+    emphasis: lineEmphasis,
     panelTitle,
     searchPlaceholder,
     searchKeys,
@@ -132,12 +130,6 @@ export function playerCardList<
             config.logLabels,
           ) as { data: T[] | undefined; loading: boolean };
 
-  const lineEmphasis =
-    emphasis === 'boldValue'
-      ? 'boldValue'
-      : emphasis === 'boldLabel'
-      ? 'boldBlackLabel'
-      : 'blueValue';
   const renderRow = (row: T, position: number) =>
     'card' in config ? (
       <InfoCard

@@ -7,7 +7,6 @@ import type {
   DisciplineEventListConfig,
   EventListContext,
 } from './DisciplineEventList';
-import { disabledAtZero } from './eventListRules';
 import { isSet, orElse, shownText } from './listRules';
 import { colors } from './theme';
 
@@ -19,23 +18,19 @@ export const SCHEDULE_CARDS: Omit<
   DisciplineEventListConfig<'ScheduleDisciplineWise'>,
   'route' | 'open'
 > = {
-  endpoint: 'getDisciplineDataRawtotal',
-  reloadOnFocusChange: false,
-  tint: colors.darkBlue,
-  bottomPad: 100,
-  icon: true,
-  titleOf: row =>
-    shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
-  categoryLine: (row: EventEntry) =>
-    isSet(row.event_name) && isSet(row.cat_name)
-      ? `Category: ${shownText(row.cat_name)}`
-      : null,
-  action: {
-    caption: 'Schedule',
-    look: 'button',
-    disabled: disabledAtZero,
-    disabledOpacity: 0.6,
+  request: { endpoint: 'getDisciplineDataRawtotal', when: 'open' },
+  card: {
+    title: row =>
+      shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
+    category: (row: EventEntry) =>
+      isSet(row.event_name) && isSet(row.cat_name)
+        ? `Category: ${shownText(row.cat_name)}`
+        : null,
+    tint: colors.darkBlue,
+    icon: true,
   },
+  action: { look: 'button', caption: 'Schedule' },
+  bottomPad: 100,
 };
 
 /** "Schedule": the scheduling form, with the row's fallbacks. */

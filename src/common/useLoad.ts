@@ -12,9 +12,12 @@ export type LoadAnswer<T, F> =
   | { kind: 'data'; data: T }
   | { kind: 'failure'; failure: F };
 
+/** When a screen loads: "open" on first showing, "focus" at every focus. */
+export type LoadWhen = 'open' | 'focus';
+
 export interface LoadOptions {
   /** "open": on first showing (the default); "focus": at every focus. */
-  when?: 'open' | 'focus';
+  when?: LoadWhen;
   /** Values whose change starts a new load (a gender code, a route param). */
   deps?: readonly unknown[];
   /**

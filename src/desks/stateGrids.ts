@@ -28,34 +28,38 @@ const TOTALS_GRID: Omit<
   DisciplineGridConfig<GridRoute, 'numberOrText'>,
   'route' | 'open'
 > = {
-  endpoint: 'getgameleveltotal',
-  checkHttp: false,
-  ids: 'numberOrText',
-  reload: 'once',
-  profile: 'logout',
-  subtitle: SUBTITLE,
-  safeArea: true,
+  request: {
+    endpoint: 'getgameleveltotal',
+    checkHttp: false,
+    ids: 'numberOrText',
+    when: 'open',
+  },
+  header: { profile: 'logout', subtitle: SUBTITLE },
+  whiteGround: true,
 };
 
 /** " Result Winers Data": the disciplines whose players can be forwarded. */
 export const StateLevelDisciplins = disciplineGrid({
   route: 'StateLevelDisciplins',
-  endpoint: 'getgamelevel',
-  checkHttp: true,
-  ids: 'numberOrText',
-  reload: 'focusChange',
-  profile: 'profile',
-  subtitle: SUBTITLE,
+  request: {
+    endpoint: 'getgamelevel',
+    checkHttp: true,
+    ids: 'numberOrText',
+    when: 'focus',
+  },
+  header: { profile: 'profile', subtitle: SUBTITLE },
   open: (tile, userData) => ({
     route: 'ForwardPlayers',
     params: stateTileHandOff(tile, userData),
   }),
-  logOnOpen: userData => {
-    debugLog('District ID:', userData.dyso_dist);
-    debugLog('Mandal ID:', userData.pd_mandal);
-    debugLog('Village ID:', userData.pd_village);
+  log: {
+    onOpen: userData => {
+      debugLog('District ID:', userData.dyso_dist);
+      debugLog('Mandal ID:', userData.pd_mandal);
+      debugLog('Village ID:', userData.pd_village);
+    },
+    beforeLoad: userData => debugLog('User ID:', userData.id),
   },
-  logBeforeLoad: userData => debugLog('User ID:', userData.id),
 });
 
 /** " Schedule ": each discipline into its fixture list, or into the event list. */
@@ -63,7 +67,9 @@ export const StateLevelScheduleGames = disciplineGrid({
   route: 'StateLevelScheduleGames',
   ...TOTALS_GRID,
   open: scheduleGamesTarget,
-  logBeforeLoad: userData => debugLog('Request Body:', { id: userData.id }),
+  log: {
+    beforeLoad: userData => debugLog('Request Body:', { id: userData.id }),
+  },
 });
 
 /** A state-level officer sees handball alone; any other officer every discipline. */
@@ -80,7 +86,7 @@ export function handballOnly<T extends StateTile>(
 export const StateLevelHandball = disciplineGrid({
   route: 'StateLevelHandball',
   ...TOTALS_GRID,
-  filter: handballOnly,
+  request: { ...TOTALS_GRID.request, filter: handballOnly },
   open: (tile, userData) => ({
     route: 'EventGames',
     params: stateTileHandOff(tile, userData),
@@ -106,6 +112,6 @@ export function handleViewResult(
 export const StateLevelScheduleDiscipline = disciplineEventList({
   route: 'StateLevelScheduleDiscipline',
   ...SCHEDULE_CARDS,
-  scopeKeys: SHORT_SCOPE_KEYS,
+  request: { ...SCHEDULE_CARDS.request, scopeKeys: SHORT_SCOPE_KEYS },
   open: handleViewResult,
 });

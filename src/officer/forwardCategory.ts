@@ -34,7 +34,7 @@ export function categoryInfoLines(params: {
 /** The players of one category, ticked, scored and forwarded with an optional photo. */
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
-  info: { lines: categoryInfoLines, look: 'boldBlueLabels' },
+  info: { lines: categoryInfoLines, look: 'boldBlueLabel' },
   list: {
     searchPlaceholder: 'Search by player name',
     body: params => categoryForwardListBody(params as ListParams),

@@ -132,7 +132,7 @@ export const ForwardPLayersData = playerCardList({
       ? [{ label: 'Event Name:', value: ` ${p.event_name}` }]
       : []),
   ],
-  emphasis: 'boldLabel',
+  emphasis: 'boldBlackLabel',
   listEndpoint: 'getPlayersData',
   listBody: p => {
     const request = olderTableRequest(p as ListParams);

@@ -120,7 +120,7 @@ describe.each(ROADS)('%s', (route, endpoint, target) => {
   });
 });
 
-test('the results grid opens its list at once, with the officer and the discipline', async () => {
+test('the results grid opens its list at once, the name unmarked grey, with the officer and the discipline', async () => {
   answerFetch({
     getgamelevelforward: {
       json: {
@@ -138,7 +138,9 @@ test('the results grid opens its list at once, with the officer and the discipli
     getDisciplineDataRawforward: breakdown('Kabaddi'),
   });
   const app = renderApp('PlayersResultGameWise', { userData: officer });
-  fireEvent.press(await screen.findByTestId('grid.tile.2'));
+  const tile = await screen.findByTestId('grid.tile.2');
+  expect(screen.getByText('Kabaddi')).toHaveStyle({ color: '#757575' });
+  fireEvent.press(tile);
   expect(app.current()?.name).toBe('PlayerResultDataScreen');
   expect(app.current()?.params).toEqual({
     userData: officer,
@@ -224,13 +226,15 @@ describe('the grids of the reports', () => {
     expect(screen.queryByTestId('grid.error')).toBeNull();
   });
 
-  test('the schedule grid, which no screen opens, loads once and opens its list at once', async () => {
+  test('the schedule grid, which no screen opens, loads once and opens its list at once, names in black', async () => {
     const { seen } = answerFetch({
       getgameleveltotal: good,
       getDisciplineDataRawtotal: breakdown('Kabaddi'),
     });
     const app = renderApp('ScheduleDataDiscipline', { userData: officer });
-    fireEvent.press(await screen.findByTestId('grid.tile.2'));
+    const tile = await screen.findByTestId('grid.tile.2');
+    expect(screen.getByText('Kabaddi')).toHaveStyle({ color: '#000000' });
+    fireEvent.press(tile);
     expect(app.current()?.name).toBe('ScheduleDataPlayersWise');
     expect(app.current()?.params).toEqual({
       userData: officer,

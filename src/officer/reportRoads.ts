@@ -10,7 +10,6 @@ import { SHORT_SCOPE_KEYS } from '../api/scope';
 import type { EventListContext } from '../common/DisciplineEventList';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
-import { disabledAtZero } from '../common/eventListRules';
 import { isSet } from '../common/listRules';
 import { scheduleHandOff } from '../common/scheduleCards';
 import { colors } from '../common/theme';
@@ -50,20 +49,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const BLUE = colors.linkBlue;
 
 /** The cards of the forwarded-players and results lists: the event's name, the category always. */
-const plainCards = {
+const plainCard = {
+  title: (row: EventEntry) => text(row.event_name),
+  category: (row: EventEntry) => `Category: ${text(row.cat_name)}`,
   tint: BLUE,
-  bottomPad: 150,
   icon: false,
-  titleOf: (row: EventEntry) => text(row.event_name),
-  categoryLine: (row: EventEntry) => `Category: ${text(row.cat_name)}`,
 } as const;
 
-const buttonAt = (caption: string) => ({
-  caption,
-  look: 'button' as const,
-  disabled: disabledAtZero,
-  disabledOpacity: 0.6,
-});
+const buttonAt = (caption: string) => ({ look: 'button' as const, caption });
 
 /** The pre-check's input from the tapped row and the list at the tap. */
 const handOffInput = (row: EventEntry, ctx: EventListContext) => ({
@@ -74,10 +67,8 @@ const handOffInput = (row: EventEntry, ctx: EventListContext) => ({
 /** The disciplines with players forwarded: the officer home's " Forwarded Players List ". */
 export const ForwardedPlayersScreen = disciplineGrid({
   route: 'ForwardedPlayersScreen',
-  endpoint: 'getgamelevelforward',
-  checkHttp: true,
-  reload: 'focusChange',
-  profile: 'profile',
+  request: { endpoint: 'getgamelevelforward', checkHttp: true, when: 'focus' },
+  header: { profile: 'profile' },
   open: (tile, userData) => ({
     route: 'ForwardedPlayersData',
     params: tileHandOff(tile, userData),
@@ -87,9 +78,8 @@ export const ForwardedPlayersScreen = disciplineGrid({
 /** A discipline's events with players forwarded; a card opens its players once the service has some. */
 export const ForwardedPlayersData = disciplineEventList({
   route: 'ForwardedPlayersData',
-  endpoint: 'getDisciplineDataRawforward',
-  reloadOnFocusChange: true,
-  ...plainCards,
+  request: { endpoint: 'getDisciplineDataRawforward', when: 'focus' },
+  card: plainCard,
   action: buttonAt('Forwarded Players'),
   open: (row, ctx) =>
     precheckThen(
@@ -101,16 +91,15 @@ export const ForwardedPlayersData = disciplineEventList({
       } as const,
       { body: 'Request Body forward:', failure: 'Error fetching results:' },
     ),
+  bottomPad: 150,
 });
 
 /** The disciplines whose results can be read: the officer home's "Result ". */
 export const PlayersResultGameWise = disciplineGrid({
   route: 'PlayersResultGameWise',
-  endpoint: 'getgamelevelforward',
-  checkHttp: true,
-  reload: 'focusChange',
-  profile: 'profile',
-  tapDelayMs: null,
+  request: { endpoint: 'getgamelevelforward', checkHttp: true, when: 'focus' },
+  header: { profile: 'profile' },
+  tap: { kind: 'atOnce' },
   open: (tile, userData) => ({
     route: 'PlayerResultDataScreen',
     params: tileHandOff(tile, userData),
@@ -120,50 +109,53 @@ export const PlayersResultGameWise = disciplineGrid({
 /** A discipline's events; "Get Results" opens the result cards once the service has some. */
 export const PlayerResultDataScreen = disciplineEventList({
   route: 'PlayerResultDataScreen',
-  endpoint: 'getDisciplineDataRawforward',
-  reloadOnFocusChange: true,
-  ...plainCards,
+  request: { endpoint: 'getDisciplineDataRawforward', when: 'focus' },
+  card: plainCard,
   action: buttonAt('Get Results'),
   open: (row, ctx) =>
     precheckThen(getPlayerResults, resultPrecheckBody(handOffInput(row, ctx)), {
       route: 'PlayerResultScreen',
       params: resultHandOff(handOffInput(row, ctx)),
     } as const),
+  bottomPad: 150,
 });
 
 /** The officer's disciplines, opening their schedules: no screen opens it. */
 export const ScheduleDataDiscipline = disciplineGrid({
   route: 'ScheduleDataDiscipline',
-  endpoint: 'getgameleveltotal',
-  checkHttp: true,
-  reload: 'once',
-  profile: 'profile',
-  tapDelayMs: null,
-  nameColors: { plain: colors.black, marked: colors.black },
+  request: { endpoint: 'getgameleveltotal', checkHttp: true, when: 'open' },
+  header: { profile: 'profile' },
+  tap: { kind: 'atOnce', nameColor: colors.black },
   open: (tile, userData) => ({
     route: 'ScheduleDataPlayersWise',
     params: scheduleTileHandOff(tile, userData),
   }),
-  logBeforeLoad: userData => logJurisdiction(userData.pd_dist, userData),
+  log: {
+    beforeLoad: userData => logJurisdiction(userData.pd_dist, userData),
+  },
 });
 
 /** A discipline's events, each opening the match schedules of its event and gender. */
 export const ScheduleDataPlayersWise = disciplineEventList({
   route: 'ScheduleDataPlayersWise',
-  endpoint: 'getDisciplineDataRawtotal',
-  scopeKeys: SHORT_SCOPE_KEYS,
-  reloadOnFocusChange: false,
-  tint: colors.darkBlue,
-  bottomPad: 100,
-  icon: true,
-  titleOf: row => text(isSet(row.event_name) ? row.event_name : row.cat_name),
-  categoryLine: row =>
-    isSet(row.event_name) && isSet(row.cat_name)
-      ? `Category: ${text(row.cat_name)}`
-      : null,
+  request: {
+    endpoint: 'getDisciplineDataRawtotal',
+    scopeKeys: SHORT_SCOPE_KEYS,
+    when: 'open',
+  },
+  card: {
+    title: row => text(isSet(row.event_name) ? row.event_name : row.cat_name),
+    category: row =>
+      isSet(row.event_name) && isSet(row.cat_name)
+        ? `Category: ${text(row.cat_name)}`
+        : null,
+    tint: colors.darkBlue,
+    icon: true,
+  },
   action: buttonAt('Schedule'),
   open: (row, ctx) => ({
     route: 'ScheduleResultScreen',
     params: scheduleHandOff(row, ctx).params,
   }),
+  bottomPad: 100,
 });

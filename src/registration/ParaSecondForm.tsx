@@ -65,7 +65,7 @@ export function ParaSecondForm({
   const step = useSecondStep({
     variant: PARA_SLOTS,
     withCatId: false,
-    resetOnFocus: false,
+    when: 'open',
   });
   const chain = useRef<Chain>({ stage: 'form' });
   const [locked, setLocked] = useState(false);

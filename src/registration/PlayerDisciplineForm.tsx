@@ -41,7 +41,7 @@ export function PlayerDisciplineForm({
   const step = useSecondStep({
     variant: PARA_SLOTS,
     withCatId: true,
-    resetOnFocus: false,
+    when: 'open',
   });
   /** The service has stored this form's registration: it is not sent again. */
   const stored = useRef(false);

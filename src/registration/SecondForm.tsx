@@ -40,7 +40,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
   const step = useSecondStep({
     variant: GENERAL_SLOTS,
     withCatId: true,
-    resetOnFocus: true,
+    when: 'focus',
   });
   /** `player_ids` of a registration the service has stored from this form. */
   const stored = useRef<{ ids: unknown } | null>(null);

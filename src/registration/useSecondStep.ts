@@ -15,6 +15,7 @@ import {
 } from '../api/registration';
 import { askAlert, showAlert } from '../common/alertText';
 import { debugError } from '../log/debugLog';
+import type { LoadWhen } from '../common/useLoad';
 import { useStillHere } from '../common/useLoad';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
@@ -41,15 +42,15 @@ export interface SecondStepConfig {
   variant: SlotVariant;
   /** `getdisciplines` carries `catid` 1 (the general and officer forms). */
   withCatId: boolean;
-  /** The whole form starts afresh at every focus (the general form). */
-  resetOnFocus: boolean;
+  /**
+   * When the form starts afresh, every value cleared and the discipline list
+   * asked: 'open' once, on open; 'focus' each time it is shown (the general form).
+   */
+  when: LoadWhen;
 }
 
-export function useSecondStep({
-  variant,
-  withCatId,
-  resetOnFocus,
-}: SecondStepConfig) {
+export function useSecondStep({ variant, withCatId, when }: SecondStepConfig) {
+  const resetOnFocus = when === 'focus';
   const [dob, setDob] = useState<Date | null>(null);
   const [age, setAge] = useState('');
   const [gender, setGender] = useState('');
