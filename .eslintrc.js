@@ -1,13 +1,22 @@
 // The layers of src/, bottom up. A folder imports from its own layer and the
-// layers below it, never from one above: `log` from nothing else in src/;
-// `api` and `platform` from `log` and each other; `common` and `navigation`
+// layers below it, never from one above: `log` and `theme` from nothing
+// else in src/; `api` and `platform` from those and each other; `common` and `navigation`
 // from those; a feature folder from all of these but no other feature
 // folder; the shell from everything. Tests follow their folder's rule, and
 // they alone import src/test (which mounts the whole app, so it may import
 // anything).
 const FEATURES = ['registration', 'officer', 'desks', 'participant'];
+const OVER_THE_BOTTOM = [
+  'api',
+  'platform',
+  'common',
+  'navigation',
+  ...FEATURES,
+  'shell',
+];
 const ABOVE = {
-  log: ['api', 'platform', 'common', 'navigation', ...FEATURES, 'shell'],
+  log: OVER_THE_BOTTOM,
+  theme: OVER_THE_BOTTOM,
   api: ['common', ...FEATURES, 'shell'],
   platform: ['common', ...FEATURES, 'shell'],
   common: [...FEATURES, 'shell'],
@@ -43,7 +52,7 @@ function layerRule(folder, { test, alert }) {
     message:
       above === 'test'
         ? 'Only tests import the helpers of src/test.'
-        : `src/${folder} does not import from src/${above}. The layers, bottom up: src/log; src/api, src/platform; src/common, src/navigation; the feature folders, none from another; src/shell.`,
+        : `src/${folder} does not import from src/${above}. The layers, bottom up: src/log, src/theme; src/api, src/platform; src/common, src/navigation; the feature folders, none from another; src/shell.`,
   }));
   return ['error', { paths: alert ? [] : [ALERT_ELSEWHERE], patterns }];
 }

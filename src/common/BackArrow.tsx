@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 import { touchSlop } from './touchTarget';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');

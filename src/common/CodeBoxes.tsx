@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyButton } from './BusyButton';
 import { acceptsCodeBox, focusAfterChange } from './oneTimeCode';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface CodeBoxesProps {
   /** One text per box: empty or a digit. */

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface DashboardTileProps {
   /** Kept exactly, line breaks and leading and trailing blanks included. */

@@ -32,7 +32,7 @@ import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
 import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import type { LoadWhen } from './useLoad';
 import { useLoad, useStillHere } from './useLoad';

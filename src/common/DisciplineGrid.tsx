@@ -25,7 +25,7 @@ import { EMPTY_GRID, gridAfterLoad, rowsOfThree } from './disciplineGridRules';
 import { Footer } from './Footer';
 import { officerOf } from './officerRecord';
 import { OfficerScreen } from './OfficerScreen';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import type { LoadWhen } from './useLoad';
 import { useLoad } from './useLoad';
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface DisciplinePickerModalProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { disciplinePictureUrl } from '../api/addresses';
 import type { DisciplineSummary } from '../api/records';
 import { countShown } from './listRules';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface DisciplineTileProps {
   tile: DisciplineSummary<number | string>;

@@ -5,7 +5,7 @@ import type { OfficerRecord } from '../api/records';
 import { Footer } from './Footer';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { OfficerScreen } from './OfficerScreen';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 /**
  * The frame of the officer's drill-down screens: the back arrow, the title

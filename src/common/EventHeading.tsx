@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, type, useWidthShare } from './theme';
+import { colors, type, useWidthShare } from '../theme/theme';
 
 /** The heading's logos: the event's, the campaign's and the authority's (long and short). */
 export const LOGOS = {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from './BackArrow';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface FormHeaderProps {
   /** The white bold title right of the arrow. */

@@ -41,7 +41,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GenderLabel } from './eventListRules';
 import { GENDER_LABELS } from './eventListRules';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 const ICONS: Record<GenderLabel, ImageSourcePropType> = {
   Male: require('../assets/male.png'),

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm, OFFICER_LOGOUT } from './LogoutConfirm';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import { touchSlop } from './touchTarget';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');

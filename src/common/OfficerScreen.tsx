@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { OfficerHeader } from './OfficerHeader';
 import { ScreenBackground } from './ScreenBackground';
-import { sheets } from './theme';
+import { sheets } from '../theme/theme';
 
 export interface OfficerScreenProps {
   /** "screen." + the route's name; marks the whole screen. */

@@ -19,7 +19,7 @@ import { mobileShown, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import type { LoadAnswer } from './useLoad';
 import { useLoad } from './useLoad';
 import type { PlayerListLabels } from './usePlayerList';

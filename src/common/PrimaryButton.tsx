@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface PrimaryButtonProps {
   title: string;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 /** The about text, the same on every side. */
 export const ABOUT_TEXT = {

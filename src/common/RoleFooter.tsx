@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RouteTarget } from '../navigation/openTarget';
 import { openTarget } from '../navigation/openTarget';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 const ICONS = {
   home: require('../assets/home1.png') as ImageSourcePropType,

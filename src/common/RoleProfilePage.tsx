@@ -18,7 +18,7 @@ import type { LogoutSettings } from './LogoutConfirm';
 import { LogoutConfirm } from './LogoutConfirm';
 import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, type, useWidthShare } from './theme';
+import { colors, type, useWidthShare } from '../theme/theme';
 import { showAlert } from './alertText';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');

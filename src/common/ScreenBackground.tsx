@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 export const COMMON_BACKGROUND: ImageSourcePropType = require('../assets/background.webp');
 

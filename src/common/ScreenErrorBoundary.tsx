@@ -9,7 +9,7 @@ import type {
 import { BackArrow } from './BackArrow';
 import { debugError } from '../log/debugLog';
 import { PrimaryButton } from './PrimaryButton';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 /** Where a screen that failed leads: back one screen, or to a fresh start. */
 function ScreenFailed({ navigation }: { navigation: Way }) {

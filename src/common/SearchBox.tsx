@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 /** A search field with the magnifier at its right end (or its left). */
 export function SearchBox({

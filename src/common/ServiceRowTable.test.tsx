@@ -15,7 +15,7 @@ import type { ServiceResult } from '../api/client';
 import type { OfficerRecord } from '../api/records';
 import type { ReportConfig, TableHeader } from './reportConfig';
 import { ServiceRowTable } from './ServiceRowTable';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 // The options the desk's six reports leave unused: a profile picture that
 // opens the profile page, and rows without a search field of their own.

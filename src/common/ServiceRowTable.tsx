@@ -42,7 +42,7 @@ import {
 } from './reportRules';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 import { useLoad } from './useLoad';
 import { hasRecord } from './RoleFooter';
 import { WideTable } from './WideTable';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { EventHeading } from './EventHeading';
 import { ScreenBackground } from './ScreenBackground';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface SignInFrameProps {
   /** "screen." + the route's name. */

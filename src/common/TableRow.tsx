@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 /** A table row of equal, centred cells; `dark`: the header row, white bold on dark blue. */
 export function TableRow({

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 export interface TextFieldProps
   extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {

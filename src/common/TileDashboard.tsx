@@ -11,7 +11,7 @@ import { useBackKeyAsksLogout } from './LogoutConfirm';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import type { OfficerScreenProps } from './OfficerScreen';
 import { BAR_CLEARANCE, OfficerScreen } from './OfficerScreen';
-import { colors, type } from './theme';
+import { colors, type } from '../theme/theme';
 
 const CHAT: ImageSourcePropType = require('../assets/chat.png');
 const CHAT_SIZE = 60;

@@ -8,7 +8,7 @@ import type {
   EventListContext,
 } from './DisciplineEventList';
 import { isSet, orElse, shownText } from './listRules';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 /**
  * The cards of the scheduling event lists: the officer's, and the

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import type { MedalLine } from './medalTable';
 import { MEDAL_HEADERS, medalLines, NO_MEDALS } from './medalTable';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import type { RouteName } from '../navigation/routes';
 import { spyOnAlerts } from '../test/alerts';
 import type { FakeAnswer } from '../test/fetchMock';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OfficerScreen } from '../common/OfficerScreen';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import type { PoolLetter } from './hockeyPools';
 import { poolFixtures, poolHeading, poolLines } from './hockeyPools';

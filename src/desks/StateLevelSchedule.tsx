@@ -14,7 +14,7 @@ import { BusyButton } from '../common/BusyButton';
 import { debugError, debugLog } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { TextField, textFieldStyles } from '../common/TextField';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { LoadAnswer } from '../common/useLoad';
 import { useLoad } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';

@@ -13,7 +13,7 @@ import { debugLog } from '../log/debugLog';
 import { drillDownStyles } from '../common/DrillDownFrame';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { SearchBox } from '../common/SearchBox';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useLoad } from '../common/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import {

@@ -11,7 +11,7 @@ import { shownText } from '../common/listRules';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { TextField, textFieldStyles } from '../common/TextField';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useLoad, useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import type { ScreenProps } from '../navigation/routes';

@@ -19,7 +19,7 @@ import { DisciplinePicker } from '../common/DisciplinePicker';
 import { Footer } from '../common/Footer';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { TableRow, tableRowWidth } from '../common/TableRow';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useLoad } from '../common/useLoad';
 import { WideTable } from '../common/WideTable';
 import type { ScreenProps } from '../navigation/routes';

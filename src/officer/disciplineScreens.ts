@@ -8,7 +8,7 @@ import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { shownText } from '../common/listRules';
 import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 
 /** What a tile hands on: the officer and the discipline's `game_id`, nothing else. */

@@ -1,7 +1,7 @@
 /** Forwarding the players of a category: a `forwardingTable` configuration. */
 import type { SelectedPlayer, ServiceId } from '../api/officerRecords';
 import { forwardingTable } from '../common/ForwardingTable';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import type { ListParams } from './reportBodies';
 import { categoryForwardListBody } from './reportBodies';
 

@@ -13,7 +13,7 @@ import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
 } from '../common/PlayerCardList';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ListParams } from './reportBodies';
 import {
   categoryPlayersBody,

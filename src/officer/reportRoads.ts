@@ -12,7 +12,7 @@ import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
 import { isSet } from '../common/listRules';
 import { scheduleHandOff } from '../common/scheduleCards';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { logJurisdiction } from './disciplineScreens';
 import { precheckThen, resultHandOff } from './precheck';
 import { forwardedPrecheckBody, resultPrecheckBody } from './reportBodies';

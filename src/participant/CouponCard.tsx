@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../api/participantRecords';
 import { LOGOS, ORGANISER } from '../common/EventHeading';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
 import {
   COUPON_TAGLINE,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 
 export interface FieldRowsProps {
   /** Label and value, in order; labels kept exactly, blanks included. */

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../api/participantRecords';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FieldRows } from './FieldRows';
 import type { InfoCard } from './infoCards';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../api/participantRecords';
 import { OfficerHeader } from '../common/OfficerHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { PlayerFooter } from './PlayerFooter';
 import { participantName } from './recordText';
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { FieldRows } from './FieldRows';
 import { PANEL_END_SPACE, ParticipantPage } from './ParticipantPage';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { CheckboxProps } from './Checkbox.types';
 import { CHECKBOX_TICKED } from './Checkbox.types';
+import { colors, type } from '../theme/theme';
 
 export type { CheckboxProps } from './Checkbox.types';
 
@@ -37,8 +38,13 @@ const styles = StyleSheet.create({
     borderColor: CHECKBOX_TICKED,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   ticked: { backgroundColor: CHECKBOX_TICKED },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+  tick: {
+    color: colors.white,
+    fontSize: type.caption,
+    fontWeight: 'bold',
+    lineHeight: 16,
+  },
 });

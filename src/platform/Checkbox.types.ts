@@ -1,3 +1,5 @@
+import { colors } from '../theme/theme';
+
 export interface CheckboxProps {
   /** Whether the box is ticked. */
   value: boolean;
@@ -9,4 +11,4 @@ export interface CheckboxProps {
 }
 
 /** Colour of a ticked box. */
-export const CHECKBOX_TICKED = '#191970';
+export const CHECKBOX_TICKED = colors.darkBlue;

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 import type { DropdownProps, DropdownValue } from './Dropdown.types';
 import { SELECT_LABEL, positionOf, valueAt } from './Dropdown.types';
+import { colors } from '../theme/theme';
 
 export type {
   DropdownItem,
@@ -15,7 +16,7 @@ export function Dropdown<V extends DropdownValue>({
   items,
   selectedValue,
   onValueChange,
-  textColor = '#333',
+  textColor = colors.ink,
   placeholder = SELECT_LABEL,
   accessibilityLabel,
   testID,

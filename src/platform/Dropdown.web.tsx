@@ -1,6 +1,7 @@
 import React from 'react';
 import type { DropdownProps, DropdownValue } from './Dropdown.types';
 import { SELECT_LABEL, positionOf, valueAt } from './Dropdown.types';
+import { colors, type } from '../theme/theme';
 
 export type {
   DropdownItem,
@@ -14,7 +15,7 @@ const selectStyle: React.CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 16,
+  fontSize: type.body,
   paddingLeft: 8,
 };
 
@@ -23,7 +24,7 @@ export function Dropdown<V extends DropdownValue>({
   items,
   selectedValue,
   onValueChange,
-  textColor = '#333',
+  textColor = colors.ink,
   placeholder = SELECT_LABEL,
   accessibilityLabel,
   testID,

@@ -14,10 +14,11 @@ import {
   type AlertRequest,
 } from './alertQueue';
 import { onBackKey } from './backKey';
+import { colors } from '../theme/theme';
 
 const FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const ACCENT = '#191970';
+const ACCENT = colors.darkBlue;
 const DESTRUCTIVE = '#D32F2F';
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -85,7 +86,7 @@ function drawAlert(
     overflowY: 'auto',
     padding: '24px 24px 8px',
     borderRadius: '8px',
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow:
       '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
     fontFamily: FONT,

@@ -5,6 +5,7 @@ import type {
   CaptureTarget,
   ReleaseCapture,
 } from './viewShot.types';
+import { colors } from '../theme/theme';
 
 export type { CaptureTarget } from './viewShot.types';
 
@@ -14,7 +15,7 @@ const capturer = onDemand('page capture', () => import('html2canvas-pro'));
 async function draw(target: CaptureTarget): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await capturer();
   return html2canvas(target as unknown as HTMLElement, {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     scale: Math.max(2, window.devicePixelRatio || 1),
     logging: false,
     useCORS: true,

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { touchSlop } from '../common/touchTarget';
 import { Checkbox } from '../platform/Checkbox';
 import type { DropdownItem } from './FloatingLabelDropdown';

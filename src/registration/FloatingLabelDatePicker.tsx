@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DateInput } from '../platform/DatePicker';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { labelText } from './RequiredLabel';
 
 export interface FloatingLabelDatePickerProps {

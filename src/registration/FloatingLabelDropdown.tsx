@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 import { Dropdown } from '../platform/Dropdown';
 import { labelText } from './RequiredLabel';

@@ -8,7 +8,7 @@ import {
   View,
   useColorScheme,
 } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { labelText } from './RequiredLabel';
 
 export interface FloatingLabelInputProps {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog, maskDigits } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { LocationPickers } from './LocationPickers';
 import {

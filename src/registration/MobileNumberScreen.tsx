@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { sentMobileOtp } from '../api/otp';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../common/BusyButton';
 import { sendCodeAlert } from '../common/oneTimeCode';

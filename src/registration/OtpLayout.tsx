@@ -17,7 +17,7 @@ import { useStillHere } from '../common/useLoad';
 import type { TapGuard } from '../common/useTapGuard';
 import { useTapGuard } from '../common/useTapGuard';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare } from '../common/theme';
+import { colors, heightShare } from '../theme/theme';
 
 export interface OtpStep {
   /** The first failed check of what was typed, or null. */

@@ -6,7 +6,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
 import type { TicketRecord } from '../api/registrationRecords';
 import type { CardVariant } from './tickets';

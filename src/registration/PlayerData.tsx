@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TAGLINE } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import {
   fileExists,
   publicDownloadPath,

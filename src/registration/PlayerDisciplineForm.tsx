@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { playerGameOutcome, storeplayergamedata } from '../api/registration';
 import { debugError } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import type { ScreenProps } from '../navigation/routes';

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { openPublic } from '../navigation/openPublic';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { readFileBase64 } from '../platform/files';
 import { savePdfToDocuments, savePdfToDownloads } from '../platform/pdf';
 import { requestStorageWritePermission } from '../platform/permissions';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { PARA_TERMS, ParaTicketCard } from './ParaTicketCard';
 import { TermsBlock } from './TicketParts';

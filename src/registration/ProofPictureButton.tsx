@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import type { PickedImage } from '../platform/imagePicker';
 import type { PictureKey } from './secondFormRules';
 

@@ -1,7 +1,7 @@
 import React, { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 
 /** A form label followed by the required mark " *" as its own red run. */
 export function RequiredLabel({ children }: { children: string }) {

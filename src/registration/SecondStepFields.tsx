@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, sheets, type } from '../common/theme';
+import { colors, sheets, type } from '../theme/theme';
 import type { TapGuard } from '../common/useTapGuard';
 import { DisciplineSlotCard } from './DisciplineSlotCard';
 import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';

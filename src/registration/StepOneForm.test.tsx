@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { answerFetch } from '../test/fetchMock';
 import { renderApp } from '../test/renderApp';
 

@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, sheets, type } from '../common/theme';
+import { colors, sheets, type } from '../theme/theme';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
 import type { StepOneForm } from './registerRules';

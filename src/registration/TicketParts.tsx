@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
 
 export interface TicketButton {

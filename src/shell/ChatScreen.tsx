@@ -12,7 +12,7 @@ import {
 import { fetchChatResponse } from '../api/chat';
 import { FormHeader } from '../common/FormHeader';
 import { debugLog } from '../log/debugLog';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import type { ChatMessage } from './chatText';

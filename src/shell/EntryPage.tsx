@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EventHeadingProps } from '../common/EventHeading';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
-import { colors, heightShare } from '../common/theme';
+import { colors, heightShare } from '../theme/theme';
 
 interface PageProps {
   testID: string;

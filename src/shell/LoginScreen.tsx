@@ -16,7 +16,7 @@ import { BackArrow } from '../common/BackArrow';
 import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { touchSlop } from '../common/touchTarget';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { conductOutcome, updateConductStatus } from '../api/conduct';
 import { debugError } from '../log/debugLog';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, type, useWidthShare } from '../common/theme';
+import { colors, type, useWidthShare } from '../theme/theme';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import { openPublic } from '../navigation/openPublic';

@@ -15,7 +15,7 @@ import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../log/debugLog';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 import { useLoad, useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import { toggleSelection } from './conductRules';

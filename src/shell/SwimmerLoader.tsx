@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors, type } from '../common/theme';
+import { colors, type } from '../theme/theme';
 
 /** One crossing of the band, in milliseconds. */
 export const SWIM_MS = 2000;

@@ -9,7 +9,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import type * as Desks from '../desks/screens';
 import type * as Officer from '../officer/screens';
 import type * as Participant from '../participant/screens';

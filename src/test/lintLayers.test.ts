@@ -56,6 +56,10 @@ const CASES: Case[] = [
   ['src/log/probe.ts', uses('../api/client'), false],
   ['src/api/probe.ts', uses('../log/debugLog'), true],
   ['src/shell/probe.ts', uses('../log/debugLog'), true],
+  // so is the theme, which every drawing layer takes its colours and sizes from
+  ['src/theme/probe.ts', uses('../platform/files'), false],
+  ['src/platform/probe.ts', uses('../theme/theme'), true],
+  ['src/common/probe.ts', uses('../theme/theme'), true],
   // api and platform: each other and the log only
   ['src/api/probe.ts', uses('../platform/files'), true],
   ['src/api/probe.ts', uses('../common/theme'), false],
