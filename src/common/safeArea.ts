@@ -25,3 +25,21 @@ export function safeAreaPadding(
     paddingLeft: Math.max(left, 0),
   };
 }
+
+/** The first Android version that draws every app edge to edge. */
+const EDGE_TO_EDGE_FROM = 35;
+
+/**
+ * Whether each screen must make room for the keyboard itself. From Android
+ * 15 the app is drawn edge to edge and its window no longer shrinks when the
+ * keyboard opens ("adjustResize" stops working there), so a field low on a
+ * form would lie under the keyboard. On older phones the window shrinks, and
+ * in the browser the page does as it always did.
+ */
+export function makesRoomForKeyboard(os: string, version: unknown): boolean {
+  return (
+    os === 'android' &&
+    typeof version === 'number' &&
+    version >= EDGE_TO_EDGE_FROM
+  );
+}

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useMemo } from 'react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,7 +14,7 @@ import {
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
 import { followStack } from '../platform/backKey';
-import { safeAreaPadding } from '../common/safeArea';
+import { makesRoomForKeyboard, safeAreaPadding } from '../common/safeArea';
 import type {
   RootStackParamList,
   RouteName,
@@ -37,6 +38,22 @@ const GUARDED = Object.fromEntries(
   ]),
 ) as Record<RouteName, ComponentType<object>>;
 
+/** On this phone, whether each screen makes room for the keyboard itself. */
+const KEYBOARD_ROOM = makesRoomForKeyboard(Platform.OS, Platform.Version);
+
+/** A screen that gives up to the keyboard what it covers, as the window once did. */
+function keyboardRoom({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={styles.fill}
+      testID="keyboardRoom"
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 /**
  * The whole app: one navigation container and one stack of every route,
  * opening on the splash. Linking stays off, so no record ever reaches the
@@ -44,12 +61,17 @@ const GUARDED = Object.fromEntries(
  */
 export function AppStack({
   initialRouteName = 'Splash',
+  roomForKeyboard = KEYBOARD_ROOM,
 }: {
   initialRouteName?: RouteName;
+  /** Each screen makes room for the keyboard (Android 15 and later). */
+  roomForKeyboard?: boolean;
 }) {
   // Each screen draws its own header; the navigator draws none. Every
   // screen's content is kept clear of the system bars here, once, so that no
-  // header, bottom bar, floating button or last field lies under them.
+  // header, bottom bar, floating button or last field lies under them; where
+  // the window no longer shrinks for the keyboard, each screen gives up what
+  // the keyboard covers.
   const insets = useContext(SafeAreaInsetsContext);
   const screenOptions = useMemo(
     () => ({ headerShown: false, contentStyle: safeAreaPadding(insets) }),
@@ -59,6 +81,7 @@ export function AppStack({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
+      screenLayout={roomForKeyboard ? keyboardRoom : undefined}
     >
       {ROUTE_NAMES.map(name => (
         <Stack.Screen key={name} name={name} component={GUARDED[name]} />
@@ -90,3 +113,5 @@ export default function App({ initialState }: { initialState?: AppStart }) {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,18 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AppStack } from './App';
-import { safeAreaPadding } from '../common/safeArea';
+import { makesRoomForKeyboard, safeAreaPadding } from '../common/safeArea';
 import type { RouteName } from '../navigation/routes';
 
 const FRAME = { x: 0, y: 0, width: 360, height: 800 };
@@ -14,11 +20,15 @@ const FRAME = { x: 0, y: 0, width: 360, height: 800 };
 const PHONE: EdgeInsets = { top: 32, right: 0, bottom: 24, left: 16 };
 const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function renderWith(insets: EdgeInsets, route: RouteName) {
+function renderWith(
+  insets: EdgeInsets,
+  route: RouteName,
+  roomForKeyboard?: boolean,
+) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <NavigationContainer>
-        <AppStack initialRouteName={route} />
+        <AppStack initialRouteName={route} roomForKeyboard={roomForKeyboard} />
       </NavigationContainer>
     </SafeAreaProvider>,
   );
@@ -85,5 +95,57 @@ describe('safeAreaPadding', () => {
     ],
   ])('%s', (_, insets, expected) => {
     expect(safeAreaPadding(insets)).toEqual(expected);
+  });
+});
+
+describe('room for the keyboard, where the window no longer shrinks for it', () => {
+  test.each<[string, string, unknown, boolean]>([
+    ['Android 14', 'android', 34, false],
+    ['Android 15', 'android', 35, true],
+    ['Android 16', 'android', 36, true],
+    ['the browser', 'web', 36, false],
+    ['a version not given', 'android', undefined, false],
+  ])('%s', (_, os, version, expected) => {
+    expect(makesRoomForKeyboard(os, version)).toBe(expected);
+  });
+
+  test('on such a phone each screen gives up what the keyboard covers', async () => {
+    renderWith(PHONE, 'LoginScreen', true);
+    const room = screen.getByTestId('keyboardRoom', {
+      includeHiddenElements: true,
+    });
+    expect(
+      within(room).getByTestId('screen.LoginScreen', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    // the screen between the bars: 32 dp down, 800 - 32 - 24 dp tall
+    await act(async () => {
+      fireEvent(room, 'layout', {
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, y: 32, width: 360, height: 744 } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 476, width: 360, height: 300 },
+      });
+    });
+    expect(StyleSheet.flatten(room.props.style)).toMatchObject({
+      paddingBottom: 300,
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(StyleSheet.flatten(room.props.style)).toMatchObject({
+      paddingBottom: 0,
+    });
+  });
+
+  test('elsewhere nothing holds the screen', () => {
+    renderWith(PHONE, 'LoginScreen', false);
+    expect(
+      screen.queryAllByTestId('keyboardRoom', { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 });
