@@ -254,7 +254,6 @@ export async function signInHere(app, login, landing = 'HomeScreen') {
   await app.byId(`screen.${landing}`).waitFor();
 }
 
-/** From the splash to the signed-in screen `landing` of the officer `login`. */
 /**
  * The participant's road from the splash: " Login", "Player Login", the
  * number proven by the code the stand-in sent, up to the home.
@@ -270,6 +269,7 @@ export async function signInAsParticipant(suite, app, mobile) {
   await alertOverScreen(app, 'UserHome');
 }
 
+/** From the splash to the signed-in screen `landing` of the officer `login`. */
 export async function signInAsOfficer(app, login, landing = 'HomeScreen') {
   await openOfficerLogin(app);
   await signInHere(app, login, landing);
