@@ -131,3 +131,14 @@ test("the participant's home: the back key returns to the sign-in, the number as
   assert.equal(app.alerts.length, 2);
   await app.page.close();
 });
+
+test('the tap that passed the splash is enough: Back on the landing returns to the splash', async () => {
+  const app = await openApp(suite);
+  const address = app.page.url();
+  await passSplash(app);
+
+  await browserBack(app);
+  await stackIs(app, ['Splash']);
+  assert.equal(app.page.url(), address);
+  await app.page.close();
+});

@@ -169,7 +169,7 @@ export async function openApp(suite) {
 // counts, so an app shared by a file's tests is checked test by test.
 const watched = new Map();
 
-afterEach(() => {
+function checkConsole() {
   const unexpected = [];
   for (const [app, checked] of watched) {
     const from = checked <= app.errors.length ? checked : 0;
@@ -180,7 +180,7 @@ afterEach(() => {
     else watched.set(app, app.errors.length);
   }
   assert.deepEqual(unexpected, [], 'the app wrote to the console');
-});
+}
 
 /** From the splash (tapped) to the landing screen. */
 export async function passSplash(app) {
@@ -254,7 +254,6 @@ export async function signInHere(app, login, landing = 'HomeScreen') {
   await app.byId(`screen.${landing}`).waitFor();
 }
 
-/** From the splash to the signed-in screen `landing` of the officer `login`. */
 /**
  * The participant's road from the splash: " Login", "Player Login", the
  * number proven by the code the stand-in sent, up to the home.
@@ -270,6 +269,7 @@ export async function signInAsParticipant(suite, app, mobile) {
   await alertOverScreen(app, 'UserHome');
 }
 
+/** From the splash to the signed-in screen `landing` of the officer `login`. */
 export async function signInAsOfficer(app, login, landing = 'HomeScreen') {
   await openOfficerLogin(app);
   await signInHere(app, login, landing);
@@ -485,7 +485,7 @@ async function scanOpenPage(page) {
   }
 }
 
-afterEach(async () => {
+async function checkAccessibility() {
   for (const page of axePages) await scanOpenPage(page);
   const found = axeFindings.splice(0);
   if (found.length === 0) return;
@@ -501,6 +501,25 @@ afterEach(async () => {
       .map(f => `  ${f.screen}: ${f.rule} at ${f.html} (${f.summary})`)
       .join('\n')}`,
   );
+}
+
+// Both checks in one hook, since a failing hook ends the test's later ones:
+// each check runs and takes what its test left, whatever the other found,
+// so nothing is left over to fail the next test. The pages' last scan comes
+// first, so that what it writes to the console counts for this test.
+afterEach(async () => {
+  const failed = [];
+  for (const check of [checkAccessibility, checkConsole]) {
+    try {
+      await check();
+    } catch (error) {
+      failed.push(error);
+    }
+  }
+  if (failed.length > 1) {
+    throw new AggregateError(failed, failed.map(e => e.message).join('\n\n'));
+  }
+  if (failed.length === 1) throw failed[0];
 });
 
 /** Resolves once the page has drawn two frames: what the last event set off is on screen. */

@@ -383,8 +383,8 @@ function rowKey(row: PlayerEntry, index: number): string {
 }
 
 /** The cells of the header band, and of a player's row, as the width counts them. */
-const HEAD: TableColumn = { font: { size: 12, bold: true } };
-const CELL: TableColumn = { font: { size: 12 } };
+const HEAD: TableColumn = { font: { size: type.label, bold: true } };
+const CELL: TableColumn = { font: { size: type.label } };
 const FORWARD_CELLS: readonly TableColumn[] = [
   CELL,
   { ...CELL, least: 22 },

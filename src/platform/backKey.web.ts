@@ -78,6 +78,11 @@ function listen(): void {
   }
   listening = true;
   armed = isSentinel(window.history.state);
+  // a tap or key that came before the app listened (the first script's
+  // splash takes the first tap) counts as well
+  if (window.navigator.userActivation?.hasBeenActive) {
+    arm();
+  }
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pointerdown', onUserInput, true);
   window.addEventListener('keydown', onUserInput, true);

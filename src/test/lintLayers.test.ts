@@ -60,9 +60,9 @@ const CASES: Case[] = [
   ['src/theme/probe.ts', uses('../platform/files'), false],
   ['src/platform/probe.ts', uses('../theme/theme'), true],
   ['src/common/probe.ts', uses('../theme/theme'), true],
-  // api and platform: each other and the log only
+  // api and platform: each other, the log and the theme only
   ['src/api/probe.ts', uses('../platform/files'), true],
-  ['src/api/probe.ts', uses('../common/theme'), false],
+  ['src/api/probe.ts', uses('../common/alertText'), false],
   ['src/api/probe.ts', uses('../officer/screens'), false],
   ['src/api/probe.ts', "import type { X } from '../shell/areas';\nexport type Y = X;\n", false],
   ['src/platform/probe.ts', uses('../api/answers'), true],

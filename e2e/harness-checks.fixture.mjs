@@ -1,0 +1,18 @@
+// Run by harness-checks.e2e.test.mjs, not as a test file of its own: a
+// test that fails the console check and the accessibility check at once,
+// and a test after it that leaves nothing to find.
+import { test } from 'node:test';
+import { openApp, passSplash, suiteForFile } from './harness.mjs';
+
+const suite = suiteForFile();
+
+test('leaves a console error and a button without a name', async () => {
+  const app = await openApp(suite);
+  await passSplash(app);
+  await app.page.evaluate(() => {
+    document.body.appendChild(document.createElement('button'));
+    console.error('left by the first test');
+  });
+});
+
+test('comes after it and does nothing', () => {});
