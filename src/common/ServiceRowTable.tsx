@@ -535,6 +535,7 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
 /** The cells' text sizes and what a cell draws around its text. */
 const CELL = { size: type.label } as const;
 const STRONG = { size: type.label, bold: true } as const;
+const BADGE = { size: type.micro, bold: true } as const;
 const CELL_SIDES = 4;
 const BADGE_SIDES = 20;
 const LINE_SIDES = 8;
@@ -611,8 +612,6 @@ const tones = StyleSheet.create({
   header: { backgroundColor: colors.darkBlue },
   totals: { backgroundColor: colors.darkBlue },
 });
-
-const BADGE = { size: type.micro, bold: true } as const;
 
 const styles = StyleSheet.create({
   waitScreen: {
