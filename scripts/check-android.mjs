@@ -19,6 +19,14 @@
 //                     no two pictures map to one resource
 //   settings-writer   every JS bundle task depends on the settings writer, which
 //                     checks the release addresses
+//   launch-ground     the launch theme's window ground shows no picture larger than
+//                     the narrowest phone (320 dp), at a fixed dp size or its own
+//   splash-icon       the Android 12+ splash icon is a picture made for it, not the
+//                     launcher icon: 288 dp square at every density
+//   adaptive-icon     the launcher icons have an adaptive icon (mipmap-anydpi-v26)
+//                     with a foreground and a background, their pictures 108 dp
+//   status-bar        on Android 15+ the launch theme gives light status bar icons
+//                     and the app theme dark ones
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
@@ -125,6 +133,29 @@ export const BLOB_UTIL_DIRS = {
 };
 
 const PICTURE = /\.(png|jpe?g|gif|webp|bmp)$/i;
+
+/** Pixels per dp at each density qualifier; a folder without one is mdpi. */
+export const DENSITY_SCALES = {
+  ldpi: 0.75,
+  mdpi: 1,
+  hdpi: 1.5,
+  xhdpi: 2,
+  xxhdpi: 3,
+  xxxhdpi: 4,
+};
+
+/** The narrowest phone screen, in dp: no launch picture may be wider or taller. */
+export const NARROWEST_DP = 320;
+
+/** The Android 12+ splash icon's square, in dp (the icon inside its 192 dp circle). */
+export const SPLASH_ICON_DP = 288;
+
+/** An adaptive icon layer's square, in dp. */
+export const ADAPTIVE_LAYER_DP = 108;
+
+/** The first Android version with its own splash, and the first drawn edge to edge. */
+const SPLASH_API = 31;
+const EDGE_TO_EDGE_API = 35;
 
 // ---------------------------------------------------------------- helpers
 
@@ -529,6 +560,320 @@ export function checkAndroid(root, { config } = {}) {
         'settings-writer',
         'the createBundle*JsAndAssets tasks do not depend on the settings writer',
       );
+    }
+  }
+
+  // the themes ----------------------------------------------------------
+  // Each style of values/ and values-vNN/ with the API level it starts at;
+  // a phone takes a style from the highest level it has reached.
+  const styles = [];
+  for (const file of resFiles.filter(f => f.endsWith('.xml'))) {
+    const folder = /^values(?:-v(\d+))?$/.exec(
+      file.slice(RES.length + 1).split('/')[0],
+    );
+    if (!folder) continue;
+    const text = read(file);
+    for (const m of text.matchAll(
+      /<style\b([^>]*?)(?:\/>|>([\s\S]*?)<\/style>)/dg,
+    )) {
+      const attrs = attributes(m[1]);
+      const items = new Map();
+      for (const item of (m[2] ?? '').matchAll(
+        /<item\b[^>]*\bname="([^"]+)"[^>]*>([^<]*)<\/item>/g,
+      )) {
+        items.set(item[1], {
+          value: item[2].trim(),
+          file,
+          line: lineAt(text, m.indices[2][0] + item.index),
+        });
+      }
+      styles.push({
+        name: attrs.name,
+        parent: attrs.parent,
+        level: Number(folder[1] ?? 0),
+        file,
+        line: lineAt(text, m.index),
+        items,
+      });
+    }
+  }
+  const levels = [...new Set([0, ...styles.map(s => s.level)])];
+  const styleAt = (name, api) =>
+    styles
+      .filter(s => s.name === name && s.level <= api)
+      .sort((a, b) => b.level - a.level)[0];
+  /** The item `attr` of theme `name` on a phone at `api`, parents included. */
+  const themeItem = (name, attr, api) => {
+    let style = styleAt(name, api);
+    for (let depth = 0; style && depth < 32; depth++) {
+      const item = style.items.get(attr);
+      if (item) return item;
+      const parent =
+        style.parent === undefined
+          ? style.name.includes('.') && style.name.replace(/\.[^.]*$/, '')
+          : style.parent.replace(/^@style\//, '');
+      style = parent ? styleAt(parent, api) : undefined;
+    }
+    return null;
+  };
+  const styleName = ref => /^@style\/([\w.]+)$/.exec(ref ?? '')?.[1];
+  const application = tags(manifest, 'application')[0];
+  const appTheme = styleName(application?.attrs['android:theme']);
+  const launcher = [
+    ...manifest.matchAll(/<activity\b[^>]*>[\s\S]*?<\/activity>/g),
+  ].find(m => m[0].includes('android.intent.category.LAUNCHER'));
+  const launchTag = launcher && {
+    attrs: attributes(/<activity\b[^>]*>/.exec(launcher[0])[0]),
+    line: lineAt(manifest, launcher.index),
+  };
+  const launchTheme = styleName(launchTag?.attrs['android:theme']) ?? appTheme;
+  const launchLine = launchTag?.line ?? application?.line ?? 1;
+
+  /** Every file of @kind/name, with its folder's pixels per dp (null: unscaled). */
+  const filesOf = (kind, name) =>
+    resFiles
+      .map(file => {
+        const [folder, base] = file.slice(RES.length + 1).split('/');
+        const [type, ...qualifiers] = folder.split('-');
+        if (type !== kind || base.replace(/(\.9)?\.\w+$/, '') !== name) {
+          return null;
+        }
+        const density = qualifiers.find(q => q in DENSITY_SCALES);
+        const unscaled = qualifiers.some(q => /^(no|any)dpi$/.test(q));
+        const scale = density ? DENSITY_SCALES[density] : unscaled ? null : 1;
+        return { file, scale, density: density ?? folder };
+      })
+      .filter(Boolean);
+  const dp = value => {
+    const m = /^(\d+(?:\.\d+)?)dp$/.exec(value ?? '');
+    return m ? Number(m[1]) : null;
+  };
+  /** A drawable file's own size in dp: a picture at its density, a vector as it says. */
+  const dpSize = ({ file, scale }) => {
+    if (PICTURE.test(file)) {
+      const px = pictureSize(readFileSync(join(root, file)));
+      return px && scale
+        ? { width: px.width / scale, height: px.height / scale, px }
+        : null;
+    }
+    const vector = tags(read(file), 'vector')[0];
+    const width = dp(vector?.attrs['android:width']);
+    const height = dp(vector?.attrs['android:height']);
+    return width && height ? { width, height } : null;
+  };
+  const sizeText = size =>
+    `${size.width} x ${size.height} dp${
+      size.px ? ` (${size.px.width} x ${size.px.height} px)` : ''
+    }`;
+  const drawableRef = value =>
+    /^@(drawable|mipmap)\/([\w.]+)$/.exec(value ?? '')?.slice(1);
+  const checked = new Set();
+  /** Faults of the pictures of `ref` that are not `side` dp squares (each file once). */
+  const squareAt = (ref, side, rule, what) => {
+    for (const f of filesOf(...ref)) {
+      if (checked.has(`${rule}:${f.file}`)) continue;
+      checked.add(`${rule}:${f.file}`);
+      const size = dpSize(f);
+      if (!size || size.width !== side || size.height !== side) {
+        at(
+          f.file,
+          1,
+          rule,
+          `${
+            size
+              ? `is ${sizeText(size)} at ${f.density}`
+              : 'has no dp size of its own (a picture of a density folder, or a vector)'
+          }; ${what} is ${side} x ${side} dp at every density (${
+            side * DENSITY_SCALES.mdpi
+          } px at mdpi to ${side * DENSITY_SCALES.xxxhdpi} px at xxxhdpi)`,
+        );
+      }
+    }
+  };
+
+  // launch-ground -------------------------------------------------------
+  const grounds = new Map();
+  for (const api of levels) {
+    const item = launchTheme
+      ? themeItem(launchTheme, 'android:windowBackground', api)
+      : null;
+    if (item) grounds.set(`${item.file}:${item.line}`, item);
+  }
+  /** A fault where the picture `ref` shown at its own size would not fit. */
+  const fitsAsItIs = (ref, file, line) => {
+    for (const f of filesOf(...ref)) {
+      const size = dpSize(f);
+      if (size && (size.width > NARROWEST_DP || size.height > NARROWEST_DP)) {
+        at(
+          file,
+          line,
+          'launch-ground',
+          `@${ref.join('/')} is shown at its own size, ${sizeText(size)} at ${
+            f.density
+          }: wider or taller than the narrowest phone (${NARROWEST_DP} dp), ` +
+            'it is cut there and leaves bands elsewhere; show a logo at a fixed dp size over the ground colour',
+        );
+        return;
+      }
+    }
+  };
+  for (const ground of grounds.values()) {
+    const ref = drawableRef(ground.value);
+    if (!ref) continue; // a colour
+    for (const { file } of filesOf(...ref)) {
+      if (PICTURE.test(file)) {
+        at(
+          ground.file,
+          ground.line,
+          'launch-ground',
+          `the window's ground @${ref.join(
+            '/',
+          )} is a picture, stretched to each window's shape: show it in a layer-list, at a fixed dp size over a colour`,
+        );
+        break;
+      }
+      const text = read(file);
+      for (const m of text.matchAll(
+        /<item\b([^>]*?)(?:\/>|>([\s\S]*?)<\/item>)/g,
+      )) {
+        const attrs = attributes(m[1]);
+        const line = lineAt(text, m.index);
+        const width = dp(attrs['android:width']);
+        const height = dp(attrs['android:height']);
+        if (width && height) {
+          if (width > NARROWEST_DP || height > NARROWEST_DP) {
+            at(
+              file,
+              line,
+              'launch-ground',
+              `a ${width} x ${height} dp picture is cut on the narrowest phone (${NARROWEST_DP} dp)`,
+            );
+          }
+          continue;
+        }
+        const bitmap = tags(m[2] ?? '', 'bitmap')[0];
+        const picture = drawableRef(
+          attrs['android:drawable'] ?? bitmap?.attrs['android:src'],
+        );
+        if (picture) fitsAsItIs(picture, file, line);
+      }
+      if (/^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<bitmap\b/.test(text)) {
+        const bitmap = tags(text, 'bitmap')[0];
+        const picture = drawableRef(bitmap.attrs['android:src']);
+        if (picture) fitsAsItIs(picture, file, bitmap.line);
+      }
+    }
+  }
+
+  // splash-icon ---------------------------------------------------------
+  const launcherIcons = ['android:icon', 'android:roundIcon']
+    .map(attr => application?.attrs[attr])
+    .filter(Boolean);
+  const splashIcons = new Map();
+  for (const api of [
+    ...new Set([SPLASH_API, ...levels.filter(l => l > SPLASH_API)]),
+  ]) {
+    const item = launchTheme
+      ? themeItem(launchTheme, 'android:windowSplashScreenAnimatedIcon', api)
+      : null;
+    splashIcons.set(item ? `${item.file}:${item.line}` : '', item);
+  }
+  for (const item of splashIcons.values()) {
+    if (!item) {
+      at(
+        MANIFEST,
+        launchLine,
+        'splash-icon',
+        `on Android 12+ the splash of ${launchTheme} shows the launcher icon, enlarged and masked: ` +
+          'set android:windowSplashScreenAnimatedIcon (values-v31) to a picture made for it',
+      );
+      continue;
+    }
+    if (launcherIcons.includes(item.value)) {
+      at(
+        item.file,
+        item.line,
+        'splash-icon',
+        `the splash icon ${item.value} is the launcher icon, which the splash enlarges and masks: ` +
+          `draw one for it, ${SPLASH_ICON_DP} dp square with the logo inside its middle 192 dp circle`,
+      );
+      continue;
+    }
+    const ref = drawableRef(item.value);
+    if (ref) squareAt(ref, SPLASH_ICON_DP, 'splash-icon', 'a splash icon');
+  }
+
+  // adaptive-icon -------------------------------------------------------
+  for (const attr of ['android:icon', 'android:roundIcon']) {
+    const m = /^@mipmap\/([\w.]+)$/.exec(application?.attrs[attr] ?? '');
+    if (!m) continue;
+    const file = `${RES}/mipmap-anydpi-v26/${m[1]}.xml`;
+    if (!has(file)) {
+      at(
+        MANIFEST,
+        application.line,
+        'adaptive-icon',
+        `${attr} @mipmap/${m[1]} has no adaptive icon (${file}) for Android 8+, whose launchers mask the icon to their own shape`,
+      );
+      continue;
+    }
+    const text = read(file);
+    const icon = tags(text, 'adaptive-icon')[0];
+    for (const layer of ['foreground', 'background']) {
+      const drawable = tags(text, layer)[0]?.attrs['android:drawable'];
+      if (!icon || !drawable) {
+        at(
+          file,
+          icon?.line ?? 1,
+          'adaptive-icon',
+          `an <adaptive-icon> needs a <${layer} android:drawable="...">`,
+        );
+        continue;
+      }
+      const ref = drawableRef(drawable);
+      if (ref) {
+        squareAt(
+          ref,
+          ADAPTIVE_LAYER_DP,
+          'adaptive-icon',
+          `an adaptive icon's ${layer}`,
+        );
+      }
+    }
+  }
+
+  // status-bar ----------------------------------------------------------
+  if (launchTheme && appTheme && launchTheme !== appTheme) {
+    const launch = themeItem(
+      launchTheme,
+      'android:windowLightStatusBar',
+      EDGE_TO_EDGE_API,
+    );
+    if (launch?.value === 'true') {
+      at(
+        launch.file,
+        launch.line,
+        'status-bar',
+        `on Android 15+ the launch theme ${launchTheme} takes windowLightStatusBar true from here: ` +
+          'dark icons on the launch ground; the launch theme sets it false itself',
+      );
+    }
+    const app = themeItem(
+      appTheme,
+      'android:windowLightStatusBar',
+      EDGE_TO_EDGE_API,
+    );
+    if (app?.value !== 'true') {
+      const where = app ?? styleAt(appTheme, EDGE_TO_EDGE_API);
+      if (where) {
+        at(
+          where.file,
+          where.line,
+          'status-bar',
+          `on Android 15+ the app theme ${appTheme} must set windowLightStatusBar true: ` +
+            'its screens leave their light ground under the status bar',
+        );
+      }
     }
   }
 

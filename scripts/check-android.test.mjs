@@ -6,12 +6,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkAndroid, readConfig } from './check-android.mjs';
+import { DENSITY_SCALES, checkAndroid, readConfig } from './check-android.mjs';
 
 const RES = 'android/app/src/main/res';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ACTIVITY = 'android/app/src/main/java/com/tarvo/MainActivity.kt';
 const GRADLE = 'android/app/build.gradle';
+const LAUNCH_SCREEN = `${RES}/drawable/launch_screen.xml`;
+const ADAPTIVE = `${RES}/mipmap-anydpi-v26/ic_launcher.xml`;
 
 /** The first bytes of a PNG, as far as its size. */
 function png(width, height) {
@@ -71,6 +73,11 @@ const SOUND = {
       android:label="@string/app_name"
       android:icon="@mipmap/ic_launcher"
       android:theme="@style/AppTheme">
+      <activity android:name=".MainActivity" android:theme="@style/LaunchTheme">
+        <intent-filter>
+          <category android:name="android.intent.category.LAUNCHER" />
+        </intent-filter>
+      </activity>
     </application>
 </manifest>
 `,
@@ -81,7 +88,38 @@ const SOUND = {
         <item name="android:windowBackground">@color/ground</item>
     </style>
     <color name="ground">#0A0E3A</color>
+    <style name="Base.LaunchTheme" parent="AppTheme">
+        <item name="android:windowBackground">@drawable/launch_screen</item>
+        <item name="android:windowLightStatusBar">false</item>
+    </style>
+    <style name="LaunchTheme" parent="Base.LaunchTheme" />
 </resources>
+`,
+  [`${RES}/values-v31/styles.xml`]: `<resources>
+    <style name="LaunchTheme" parent="Base.LaunchTheme">
+        <item name="android:windowSplashScreenAnimatedIcon">@drawable/launch_logo</item>
+    </style>
+</resources>
+`,
+  [`${RES}/values-v35/styles.xml`]: `<resources>
+    <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+        <item name="android:windowLightStatusBar">true</item>
+    </style>
+</resources>
+`,
+  [LAUNCH_SCREEN]: `<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+    <item android:drawable="@color/ground" />
+    <item
+        android:width="288dp"
+        android:height="288dp"
+        android:gravity="center"
+        android:drawable="@drawable/launch_logo" />
+</layer-list>
+`,
+  [ADAPTIVE]: `<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/ground" />
+    <foreground android:drawable="@mipmap/ic_launcher_foreground" />
+</adaptive-icon>
 `,
   [`${RES}/xml/share_download_paths.xml`]: `<paths>
     <external-path name="a" path="Download/" />
@@ -94,6 +132,18 @@ const SOUND = {
   [`${RES}/mipmap-xhdpi/ic_launcher.png`]: png(96, 96),
   [`${RES}/mipmap-xxhdpi/ic_launcher.png`]: png(144, 144),
   [`${RES}/mipmap-xxxhdpi/ic_launcher.png`]: png(192, 192),
+  ...Object.fromEntries(
+    Object.entries(DENSITY_SCALES).flatMap(([density, scale]) => [
+      [
+        `${RES}/drawable-${density}/launch_logo.png`,
+        png(288 * scale, 288 * scale),
+      ],
+      [
+        `${RES}/mipmap-${density}/ic_launcher_foreground.png`,
+        png(108 * scale, 108 * scale),
+      ],
+    ]),
+  ),
   [ACTIVITY]: `class MainActivity : ReactActivity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
@@ -282,6 +332,94 @@ const BROKEN = [
     'settings-writer',
     GRADLE,
     2,
+  ],
+  [
+    'a launch ground with a full-screen picture at its own size',
+    {
+      [LAUNCH_SCREEN]: SOUND[LAUNCH_SCREEN].replace(
+        /( *android:(width|height)="288dp"\n)+/,
+        '',
+      ).replace('@drawable/launch_logo', '@drawable/launch_picture'),
+      [`${RES}/drawable-xxhdpi/launch_picture.png`]: png(1080, 1920),
+    },
+    'launch-ground',
+    LAUNCH_SCREEN,
+    3,
+  ],
+  [
+    'a launch picture wider than the narrowest phone',
+    edit(LAUNCH_SCREEN, 'android:width="288dp"', 'android:width="400dp"'),
+    'launch-ground',
+    LAUNCH_SCREEN,
+    3,
+  ],
+  [
+    'the launcher icon as the splash icon',
+    edit(
+      `${RES}/values-v31/styles.xml`,
+      '@drawable/launch_logo',
+      '@mipmap/ic_launcher',
+    ),
+    'splash-icon',
+    `${RES}/values-v31/styles.xml`,
+    3,
+  ],
+  [
+    'no splash icon',
+    edit(
+      `${RES}/values-v31/styles.xml`,
+      '        <item name="android:windowSplashScreenAnimatedIcon">@drawable/launch_logo</item>\n',
+      '',
+    ),
+    'splash-icon',
+    MANIFEST,
+    11,
+  ],
+  [
+    'a splash icon drawn at mdpi size in the hdpi folder',
+    { [`${RES}/drawable-hdpi/launch_logo.png`]: png(288, 288) },
+    'splash-icon',
+    `${RES}/drawable-hdpi/launch_logo.png`,
+    1,
+  ],
+  [
+    'no adaptive launcher icon',
+    { [ADAPTIVE]: null },
+    'adaptive-icon',
+    MANIFEST,
+    7,
+  ],
+  [
+    'an adaptive icon without its foreground',
+    edit(ADAPTIVE, /\n *<foreground[^>]*>/.exec(SOUND[ADAPTIVE])[0], ''),
+    'adaptive-icon',
+    ADAPTIVE,
+    1,
+  ],
+  [
+    "an adaptive foreground at the launcher icon's 48 dp",
+    { [`${RES}/mipmap-xhdpi/ic_launcher_foreground.png`]: png(96, 96) },
+    'adaptive-icon',
+    `${RES}/mipmap-xhdpi/ic_launcher_foreground.png`,
+    1,
+  ],
+  [
+    "a launch theme that takes the app theme's dark status bar icons",
+    edit(
+      `${RES}/values/styles.xml`,
+      '        <item name="android:windowLightStatusBar">false</item>\n',
+      '',
+    ),
+    'status-bar',
+    `${RES}/values-v35/styles.xml`,
+    3,
+  ],
+  [
+    'an app theme with light status bar icons on Android 15+',
+    edit(`${RES}/values-v35/styles.xml`, '>true<', '>false<'),
+    'status-bar',
+    `${RES}/values-v35/styles.xml`,
+    3,
   ],
 ];
 

@@ -227,13 +227,6 @@ const FULL_SCREEN = { width: 360, densities: [1, 1.5, 2, 3], quality: 0.82 };
 export const pictures = [
   { file: `${A}/background.webp`, ...FULL_SCREEN, svg: background },
   { file: `${A}/mobilebg.webp`, ...FULL_SCREEN, svg: splash },
-  // The phone's launch screen shows the same picture before any code runs.
-  {
-    file: 'android/app/src/main/res/drawable-xxhdpi/launch_picture.webp',
-    width: 1080,
-    quality: FULL_SCREEN.quality,
-    svg: splash,
-  },
   { file: `${A}/header_curve.png`, width: 1080, svg: headerCurve },
   { file: `${A}/sports_strip.png`, width: 1080, svg: sportsStrip },
   { file: `${A}/aboutin_img.png`, width: 540, svg: panelStrip },

@@ -1,15 +1,18 @@
 // The Android launcher icons: the event's torch on the dark blue of the app,
-// square with rounded corners and round, at each screen density.
+// square with rounded corners and round, at each screen density; the same
+// torch as the two layers of the adaptive icon (Android 8+); and the event's
+// badge that the launch screen and the Android 12+ splash show.
 import { C, linear, radial, svg } from './common.mjs';
-import { FLAME_DEFS, flame } from './logos.mjs';
+import { BADGE_DEFS, FLAME_DEFS, flame, tarvoBadge } from './logos.mjs';
 
 const RES = 'android/app/src/main/res';
+/** Android's density folders and their pixels per dp. */
 const DENSITIES = [
-  ['mdpi', 48],
-  ['hdpi', 72],
-  ['xhdpi', 96],
-  ['xxhdpi', 144],
-  ['xxxhdpi', 192],
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
 ];
 
 const DEFS =
@@ -58,15 +61,68 @@ const round = () =>
     DEFS,
   );
 
-export const pictures = DENSITIES.flatMap(([density, size]) => [
+// The adaptive icon's layers are 108 dp squares, of which the launcher shows
+// at least the middle 72 dp through its mask; the mark lies within a 66 dp
+// circle there. On the 256 grid the mark reaches 100 from its middle
+// (128, 140), so it is drawn at 0.33 dp a unit.
+const ADAPTIVE = 108;
+
+const adaptiveBackground = () =>
+  svg(
+    ADAPTIVE,
+    ADAPTIVE,
+    `<rect width="${ADAPTIVE}" height="${ADAPTIVE}" fill="url(#bg)"/>`,
+    DEFS,
+  );
+
+const adaptiveForeground = () =>
+  svg(
+    ADAPTIVE,
+    ADAPTIVE,
+    `<g transform="translate(54 54) scale(0.33) translate(-128 -140)">${mark}</g>`,
+    DEFS,
+  );
+
+// The launch logo is a 288 dp square, as Android 12+ draws its splash icon,
+// with the badge (a circle of 252 on its 256 grid) 176 dp across, inside the
+// 192 dp circle the splash keeps of the icon. The launch screen shows it at
+// the same size in the middle of the navy, so that the two meet seamlessly.
+const LAUNCH = 288;
+
+const launchLogo = () =>
+  svg(
+    LAUNCH,
+    LAUNCH,
+    `<g transform="translate(144 144) scale(${(176 / 252).toFixed(
+      4,
+    )}) translate(-128 -128)">${tarvoBadge()}</g>`,
+    BADGE_DEFS,
+  );
+
+export const pictures = DENSITIES.flatMap(([density, scale]) => [
   {
     file: `${RES}/mipmap-${density}/ic_launcher.png`,
-    width: size,
+    width: 48 * scale,
     svg: square,
   },
   {
     file: `${RES}/mipmap-${density}/ic_launcher_round.png`,
-    width: size,
+    width: 48 * scale,
     svg: round,
+  },
+  {
+    file: `${RES}/mipmap-${density}/ic_launcher_background.png`,
+    width: ADAPTIVE * scale,
+    svg: adaptiveBackground,
+  },
+  {
+    file: `${RES}/mipmap-${density}/ic_launcher_foreground.png`,
+    width: ADAPTIVE * scale,
+    svg: adaptiveForeground,
+  },
+  {
+    file: `${RES}/drawable-${density}/launch_logo.png`,
+    width: LAUNCH * scale,
+    svg: launchLogo,
   },
 ]);

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -43,3 +44,10 @@ export function makesRoomForKeyboard(os: string, version: unknown): boolean {
     version >= EDGE_TO_EDGE_FROM
   );
 }
+
+/**
+ * True inside a screen whose layout already gives up to the keyboard what it
+ * covers: a frame within it makes no room of its own, or the screen would
+ * shrink twice the keyboard's height.
+ */
+export const KeyboardRoomMade = createContext(false);

@@ -1,5 +1,5 @@
 /** The frame both one-time-code screens share: heading and white card. */
-import React from 'react';
+import React, { useContext } from 'react';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import { otpOutcome } from '../api/otp';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
 import { EventHeading } from '../common/EventHeading';
+import { KeyboardRoomMade } from '../common/safeArea';
 import { useStillHere } from '../common/useLoad';
 import type { TapGuard } from '../common/useTapGuard';
 import { useTapGuard } from '../common/useTapGuard';
@@ -62,17 +63,27 @@ export function OtpFrame({
   children: ReactNode;
   testID: string;
 }) {
+  // Where the screen's layout makes room for the keyboard (Android 15+),
+  // the frame makes none of its own.
+  const roomMade = useContext(KeyboardRoomMade);
+  const content = (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <EventHeading variant="full" thirdLogo={thirdLogo} />
+      <View style={styles.card}>{children}</View>
+    </ScrollView>
+  );
   return (
     <ScreenBackground testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} behavior="height">
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <EventHeading variant="full" thirdLogo={thirdLogo} />
-          <View style={styles.card}>{children}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {roomMade ? (
+        content
+      ) : (
+        <KeyboardAvoidingView style={styles.fill} behavior="height">
+          {content}
+        </KeyboardAvoidingView>
+      )}
     </ScreenBackground>
   );
 }

@@ -14,7 +14,11 @@ import {
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
 import { followStack } from '../platform/backKey';
-import { makesRoomForKeyboard, safeAreaPadding } from '../common/safeArea';
+import {
+  KeyboardRoomMade,
+  makesRoomForKeyboard,
+  safeAreaPadding,
+} from '../common/safeArea';
 import type {
   RootStackParamList,
   RouteName,
@@ -49,7 +53,7 @@ function keyboardRoom({ children }: { children: ReactNode }) {
       style={styles.fill}
       testID="keyboardRoom"
     >
-      {children}
+      <KeyboardRoomMade.Provider value>{children}</KeyboardRoomMade.Provider>
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,9 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  StyleSheet,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   act,
@@ -140,6 +144,20 @@ describe('room for the keyboard, where the window no longer shrinks for it', () 
     expect(StyleSheet.flatten(room.props.style)).toMatchObject({
       paddingBottom: 0,
     });
+  });
+
+  // The code screens' frame makes its own room where the window does not
+  // shrink itself; a second one inside the screen's would shrink it twice.
+  test.each<[string, boolean, string[]]>([
+    ['Android 15+: the screen makes the room', true, ['padding']],
+    ['older phones: the frame makes it', false, ['height']],
+  ])('a code screen makes room once (%s)', (_, room, behaviors) => {
+    renderWith(PHONE, 'MobileNumberScreen', room);
+    expect(
+      screen
+        .UNSAFE_getAllByType(KeyboardAvoidingView)
+        .map(view => view.props.behavior),
+    ).toEqual(behaviors);
   });
 
   test('elsewhere nothing holds the screen', () => {

@@ -3,6 +3,7 @@ package com.tarvo
 import android.os.Bundle
 import android.view.ViewGroup
 import android.view.ViewTreeObserver
+import androidx.core.view.WindowCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -37,11 +38,15 @@ class MainActivity : ReactActivity() {
   }
 
   /**
-   * The window keeps the launch ground until React has drawn its first view
-   * into the root, then takes the normal theme's background.
+   * The window keeps the launch ground, with light status bar icons over its
+   * navy, until React has drawn its first view into the root; then it takes
+   * the normal theme's background and status bar icons (dark from Android 15,
+   * over the screens' light ground).
    */
   private fun keepLaunchGroundUntilReactDraws() {
     window.setBackgroundDrawableResource(R.drawable.launch_screen)
+    val bars = WindowCompat.getInsetsController(window, window.decorView)
+    bars.isAppearanceLightStatusBars = false
     val content = findViewById<ViewGroup>(android.R.id.content)
     content.viewTreeObserver.addOnPreDrawListener(
         object : ViewTreeObserver.OnPreDrawListener {
@@ -49,8 +54,14 @@ class MainActivity : ReactActivity() {
             val root = content.getChildAt(0) as? ViewGroup
             if (root != null && root.childCount > 0) {
               content.viewTreeObserver.removeOnPreDrawListener(this)
-              val normal = theme.obtainStyledAttributes(intArrayOf(android.R.attr.windowBackground))
+              // in ascending order of the attributes' ids
+              val normal =
+                  theme.obtainStyledAttributes(
+                      intArrayOf(
+                          android.R.attr.windowBackground,
+                          android.R.attr.windowLightStatusBar))
               window.setBackgroundDrawable(normal.getDrawable(0))
+              bars.isAppearanceLightStatusBars = normal.getBoolean(1, false)
               normal.recycle()
             }
             return true
