@@ -30,7 +30,8 @@ import {
 import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
-import { countShown, searchRows } from './listRules';
+import { countShown } from './format/valueText';
+import { searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';

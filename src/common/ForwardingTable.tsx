@@ -36,7 +36,8 @@ import {
   heldPhotoOf,
   toggleTick,
 } from './forwardingRules';
-import { mobileShown, searchRows, shownText } from './listRules';
+import { mobileShown, shownText } from './format/valueText';
+import { searchRows } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';

@@ -1,10 +1,4 @@
-import {
-  countShown,
-  isSet,
-  mobileShown,
-  orElse,
-  searchRows,
-} from './listRules';
+import { isSet, orElse, searchRows } from './listRules';
 
 test.each([
   [undefined, false],
@@ -18,19 +12,6 @@ test.each([
 ])('isSet(%j) -> %s', (value, set) => {
   expect(isSet(value)).toBe(set);
   expect(orElse(value, 'else')).toBe(set ? value : 'else');
-});
-
-test.each([
-  [12, '12'],
-  ['12', '12'],
-  [0, '0'],
-  [undefined, '0'],
-  [null, '0'],
-  ['', '0'],
-  [Number.NaN, '0'],
-  [{ n: 1 }, '0'],
-])('countShown(%j) -> %s', (value, shown) => {
-  expect(countShown(value)).toBe(shown);
 });
 
 describe('searchRows over event_name and cat_name', () => {
@@ -67,13 +48,4 @@ test('searchRows keeps 5,000 rows instant', () => {
   const found = searchRows(rows, 'trv25-0049', ['player_reg_id', 'player_nm']);
   expect(Date.now() - start).toBeLessThan(200);
   expect(found).toHaveLength(100);
-});
-
-test.each([
-  ['9876543210', '9876543210'],
-  ['', 'N/A'],
-  [undefined, 'N/A'],
-  [null, 'N/A'],
-])('mobileShown(%j) -> %s', (mobile, shown) => {
-  expect(mobileShown(mobile)).toBe(shown);
 });

@@ -1,4 +1,4 @@
-/** Small rules that the officer's lists share: set values, counts and the search. */
+/** Small rules that the officer's lists share: set values and the search. */
 
 /** Set: present and neither null, 0 nor the empty text. */
 export function isSet(value: unknown): boolean {
@@ -8,17 +8,6 @@ export function isSet(value: unknown): boolean {
 /** `first` when it is set, `second` otherwise. */
 export function orElse<A, B>(first: A, second: B): A | B {
   return isSet(first) ? first : second;
-}
-
-/**
- * The count a tile or card shows: the value when it is a non-zero number or
- * a non-empty text, 0 when it is absent, null, 0, empty or of another type.
- */
-export function countShown(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) {
-    return String(value);
-  }
-  return typeof value === 'string' && value !== '' ? value : '0';
 }
 
 /**
@@ -42,16 +31,4 @@ export function searchRows<T extends object>(
       );
     }),
   );
-}
-
-/** A player's mobile number, or "N/A" when it is empty or missing. */
-export function mobileShown(mobile: unknown): string {
-  return typeof mobile === 'string' && mobile !== '' ? mobile : 'N/A';
-}
-
-/** A value as a line shows it: a text or a number, nothing for anything else. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
 }

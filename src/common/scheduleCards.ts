@@ -7,7 +7,8 @@ import type {
   DisciplineEventListConfig,
   EventListContext,
 } from './DisciplineEventList';
-import { isSet, orElse, shownText } from './listRules';
+import { shownText } from './format/valueText';
+import { isSet, orElse } from './listRules';
 import { colors } from '../theme/theme';
 
 /**

@@ -6,7 +6,7 @@ import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { debugLog } from '../log/debugLog';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
-import { shownText } from '../common/listRules';
+import { shownText } from '../common/format/valueText';
 import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
 import { colors } from '../theme/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';

@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { getPlayerResults, resultsOutcome } from '../api/officerReports';
 import type { PlayerResultRow } from '../api/reportRecords';
 import { debugLog } from '../log/debugLog';
-import { mobileShown, shownText } from '../common/listRules';
+import { mobileShown, shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,

@@ -1,6 +1,6 @@
 /** The registered players of one event: a `playerCardList` configuration. */
 import { scopeQuery } from '../api/scope';
-import { shownText } from '../common/listRules';
+import { shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
