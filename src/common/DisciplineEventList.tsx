@@ -31,7 +31,7 @@ import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
 import { countShown } from './format/valueText';
-import { searchRows } from './listRules';
+import { searchRowsHolding } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
@@ -191,7 +191,7 @@ export function disciplineEventList<R extends EventListRoute>(
     shownList.current = list;
 
     const shown = useMemo(
-      () => searchRows(list.rows, search, ['event_name', 'cat_name']),
+      () => searchRowsHolding(list.rows, search, ['event_name', 'cat_name']),
       [list.rows, search],
     );
 

@@ -37,7 +37,7 @@ import {
   toggleTick,
 } from './forwardingRules';
 import { mobileShown, shownText } from './format/valueText';
-import { searchRows } from './listRules';
+import { searchRowsHolding } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
@@ -189,7 +189,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     });
     const players = list.data ?? NO_PLAYERS;
     const shown = useMemo(
-      () => searchRows(players, search, ['player_nm']),
+      () => searchRowsHolding(players, search, ['player_nm']),
       [players, search],
     );
     const width = useMemo(() => forwardingWidth(players), [players]);

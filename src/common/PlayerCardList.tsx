@@ -16,7 +16,7 @@ import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { LineEmphasis } from './DrillDownFrame';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown } from './format/valueText';
-import { searchRows } from './listRules';
+import { searchRowsHolding } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
@@ -158,7 +158,7 @@ export function playerCardList<
     const list = useRows(params);
     const info = lines(params);
     const shown = useMemo(
-      () => searchRows<T>(list.data ?? [], search, searchKeys),
+      () => searchRowsHolding<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
     const width = useMemo(
