@@ -68,7 +68,7 @@ export const PERMISSION_DENIED: AlertText = {
 };
 
 /** How the info card's lines stand out: each value in bold, or each label in bold dark blue. */
-export type ForwardingLineLook = Extract<
+export type ForwardingEmphasis = Extract<
   LineEmphasis,
   'boldValue' | 'boldBlueLabel'
 >;
@@ -78,7 +78,7 @@ export interface ForwardingInfo {
   /** The card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
   /** How the lines stand out; 'boldValue' by default. */
-  look?: ForwardingLineLook;
+  emphasis?: ForwardingEmphasis;
 }
 
 /** The players to tick: where they come from, how they are searched, and an empty list. */
@@ -114,7 +114,7 @@ export interface ForwardingPhoto {
 }
 
 /** The buttons' colours, midnight blue where absent. */
-export interface ForwardingLook {
+export interface ForwardingButtonColors {
   /** The upload button's colour. */
   upload?: string;
   /** The forward button's colour. */
@@ -147,7 +147,7 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   /** The photo chooser. */
   photo: ForwardingPhoto;
   /** The buttons' colours; midnight blue both when absent. */
-  look?: ForwardingLook;
+  buttonColors?: ForwardingButtonColors;
   /** The debug log's labels. */
   logLabels: ForwardingLogLabels;
 }
@@ -158,7 +158,7 @@ export function forwardingTable<R extends ForwardingRoute>(
 ): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    info: { lines, look: lineEmphasis = 'boldValue' },
+    info: { lines, emphasis: lineEmphasis = 'boldValue' },
     list: {
       endpoint: listEndpoint = 'getPlayersDataforward',
       body: listBody,
@@ -167,7 +167,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     },
     forward: { endpoint: forwardEndpoint, player, nothingTicked },
     photo: { chooserCancelable },
-    look: {
+    buttonColors: {
       upload: uploadColor = colors.darkBlue,
       forward: forwardColor = colors.darkBlue,
     } = {},

@@ -90,8 +90,8 @@ export type PlayerCardListConfig<
   heading?: string | null;
   /** Shown when no row is shown; none leaves the list blank. */
   emptyText?: string;
-  /** The spinner's size while loading. */
-  spinner: 'small' | 'large';
+  /** While loading: a small or a large spinner in place of the rows. */
+  loading: 'small' | 'large';
   /** A header of the screen's own; default the drill-down title form. */
   header?: (params: PlayerCardParams) => OfficerHeaderProps;
   /** A picture pinned to the foot of the screen, under the bar. */
@@ -113,7 +113,7 @@ export function playerCardList<
     searchKeys,
     heading = 'Player Details',
     emptyText,
-    spinner,
+    loading: spinnerSize,
     header,
     footPicture,
   } = config;
@@ -213,7 +213,7 @@ export function playerCardList<
                 {list.loading ? (
                   <ActivityIndicator
                     accessibilityLabel="Loading"
-                    size={spinner}
+                    size={spinnerSize}
                     color={colors.darkBlue}
                     testID="players.loading"
                   />

@@ -73,7 +73,7 @@ function cellsOf<Row extends ReportRow>(
   return [
     String(index + 1),
     ...columns.map(column =>
-      column.cell ? column.cell(row) : shownText(row[column.key ?? '']),
+      column.cell ? column.cell(row) : shownText(row[column.key]),
     ),
   ];
 }

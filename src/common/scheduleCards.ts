@@ -30,7 +30,7 @@ export const SCHEDULE_CARDS: Omit<
     tint: colors.darkBlue,
     icon: true,
   },
-  action: { look: 'button', caption: 'Schedule' },
+  action: { kind: 'button', caption: 'Schedule' },
   bottomPad: 100,
 };
 

@@ -47,7 +47,7 @@ export const EventListScreen = playerCardList({
   searchPlaceholder: 'Search Player Name / Reg ID',
   searchKeys: ['player_reg_id', 'player_nm'],
   card: REGISTERED_PLAYER_CARD,
-  spinner: 'large',
+  loading: 'large',
   logLabels: {
     body: 'requestBody:',
     answer: 'API Response:',
