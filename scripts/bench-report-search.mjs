@@ -4,11 +4,12 @@
 //   node scripts/bench-report-search.mjs 120000
 //   BENCH_DIST=dist npm run bench:reports  the browser part on a build at hand
 //
-// In Node: loads the app's own search rules (src/common/reportRules.ts,
-// compiled here with TypeScript), builds the player report's rows from the
-// stand-in's generated players, and times what the report does per
-// keystroke: the first search (which also prepares the texts it looks in),
-// typing on, deleting back, and fresh searches that cannot narrow.
+// In Node: loads the app's own search rules (src/common/reportRules.ts and
+// the modules it imports, compiled here with TypeScript), builds the player
+// report's rows from the stand-in's generated players, and times what the
+// report does per keystroke: the first search (which also prepares the texts
+// it looks in), typing on, deleting back, and fresh searches that cannot
+// narrow.
 //
 // In the browser: builds the app (or takes BENCH_DIST), starts the stand-in
 // with that many players, signs in as the special officer in Chromium
@@ -21,7 +22,13 @@
 // frame (16 ms) and whether the median keystroke in the browser does; exits
 // non-zero where either does not.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -35,19 +42,35 @@ const ROUNDS = 15;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const count = Number(process.argv[2] ?? 50000);
 
-async function loadRules() {
-  const source = readFileSync(join(root, 'src/common/reportRules.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
+// Writes `source` (a path under src/, without its extension) and the modules
+// it imports, each compiled to an .mjs file of the same place under `dir`.
+function compileInto(dir, source, done = new Set()) {
+  if (done.has(source)) {
+    return;
+  }
+  done.add(source);
+  const code = readFileSync(join(root, `${source}.ts`), 'utf8');
+  const { outputText } = ts.transpileModule(code, {
     compilerOptions: {
       module: ts.ModuleKind.ES2022,
       target: ts.ScriptTarget.ES2022,
     },
   });
+  const output = outputText.replace(/from '(\.\.?\/[^']+)'/gu, (_, path) => {
+    compileInto(dir, join(dirname(source), path), done);
+    return `from '${path}.mjs'`;
+  });
+  const file = join(dir, `${source}.mjs`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, output);
+}
+
+async function loadRules() {
   const dir = mkdtempSync(join(tmpdir(), 'report-rules-'));
-  const file = join(dir, 'reportRules.mjs');
-  writeFileSync(file, outputText);
+  const source = 'src/common/reportRules';
+  compileInto(dir, source);
   try {
-    return await import(pathToFileURL(file).href);
+    return await import(pathToFileURL(join(dir, `${source}.mjs`)).href);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

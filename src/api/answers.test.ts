@@ -6,7 +6,7 @@ import {
   isRecord,
   serviceMessage,
   statusIs,
-  textOf,
+  drawableText,
 } from './answers';
 
 describe('answer rules', () => {
@@ -67,8 +67,8 @@ describe('answer rules', () => {
     [['Athletics'], undefined],
     [null, undefined],
     [true, undefined],
-  ])('textOf(%p) is %p', (value, expected) => {
-    expect(textOf(value)).toBe(expected);
+  ])('drawableText(%p) is %p', (value, expected) => {
+    expect(drawableText(value)).toBe(expected);
   });
 });
 

@@ -29,7 +29,7 @@ export function isHttpOk(status: number): boolean {
 }
 
 /** Text a screen can draw: a string as is, a finite number as its digits, else undefined. */
-export function textOf(value: unknown): string | undefined {
+export function drawableText(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value;
   }

@@ -1,7 +1,7 @@
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type { Failed } from './answers';
-import { failedOutcome, isRecord, statusIs, textOf } from './answers';
+import { failedOutcome, isRecord, statusIs, drawableText } from './answers';
 import type { DisciplineSummary } from './records';
 
 export interface DisciplineListAnswer {
@@ -55,7 +55,7 @@ export function disciplineSummary<I extends DisciplineIds = 'number'>(
   }
   const summary = {
     game_id: row.game_id,
-    dist_game_nm: textOf(row.dist_game_nm) ?? '',
+    dist_game_nm: drawableText(row.dist_game_nm) ?? '',
     img_path: typeof row.img_path === 'string' ? row.img_path : '',
   } as DisciplineOf<I>;
   if (typeof row.player_count === 'number') {

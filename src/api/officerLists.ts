@@ -5,7 +5,7 @@
  * screen draws, keeping only fields of the types the screens show.
  */
 import type { Failed } from './answers';
-import { failedOutcome, isHttpOk, isRecord, textOf } from './answers';
+import { failedOutcome, isHttpOk, isRecord, drawableText } from './answers';
 import type { ServiceResult } from './client';
 import type { DisciplineIds, DisciplineOf } from './disciplines';
 import { disciplineListOutcome } from './disciplines';
@@ -132,7 +132,7 @@ export function readBreakdown(data: unknown): DisciplineBreakdown {
     ? list.map(eventEntryOf).filter((r): r is EventEntry => r !== null)
     : [];
   const name = isRecord(data.discipline)
-    ? textOf(data.discipline.dist_game_nm)
+    ? drawableText(data.discipline.dist_game_nm)
     : undefined;
   return name ? { rows, title: name } : { rows };
 }
@@ -169,9 +169,9 @@ function playerEntryOf(value: unknown): PlayerEntry | null {
   }
   return {
     id: idOf(value.id),
-    player_reg_id: textOf(value.player_reg_id),
-    player_nm: textOf(value.player_nm),
-    mobile_no: textOf(value.mobile_no),
+    player_reg_id: drawableText(value.player_reg_id),
+    player_nm: drawableText(value.player_nm),
+    mobile_no: drawableText(value.mobile_no),
   };
 }
 

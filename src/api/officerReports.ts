@@ -8,7 +8,7 @@
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type { Failed } from './answers';
-import { failedOutcome, isRecord, statusIs, textOf } from './answers';
+import { failedOutcome, isRecord, statusIs, drawableText } from './answers';
 import type { DisciplineSummary } from './records';
 import type {
   CountValue,
@@ -78,7 +78,7 @@ export function resultsOutcome(result: ServiceResult): ResultsOutcome {
   return {
     kind: 'rows',
     rows: recordsOf(list).map(row =>
-      pick<PlayerResultRow>(row, RESULT_FIELDS, textOf),
+      pick<PlayerResultRow>(row, RESULT_FIELDS, drawableText),
     ),
   };
 }
@@ -110,7 +110,7 @@ export function matchScheduleOutcome(
   return {
     kind: 'rows',
     rows: recordsOf(list).map(row => ({
-      ...pick<MatchScheduleEntry>(row, SCHEDULE_TEXTS, textOf),
+      ...pick<MatchScheduleEntry>(row, SCHEDULE_TEXTS, drawableText),
       cat_gend: row.cat_gend,
     })),
   };
@@ -138,8 +138,8 @@ export function disciplineOptionsOutcome(
     kind: 'options',
     options: recordsOf(list).map(row => ({
       game_id: row.game_id as number,
-      dist_game_nm: textOf(row.dist_game_nm) ?? '',
-      img_path: textOf(row.img_path) ?? '',
+      dist_game_nm: drawableText(row.dist_game_nm) ?? '',
+      img_path: drawableText(row.img_path) ?? '',
     })),
   };
 }
@@ -171,7 +171,7 @@ export function countsOutcome(
       ...pick<DisciplineRegistrationCount>(row, ['game_id'], v =>
         typeof v === 'number' || typeof v === 'string' ? v : undefined,
       ),
-      ...pick<DisciplineRegistrationCount>(row, ['dist_game_nm'], textOf),
+      ...pick<DisciplineRegistrationCount>(row, ['dist_game_nm'], drawableText),
       ...pick<DisciplineRegistrationCount>(
         row,
         ['total_primary_persons', 'multi_game_persons'],

@@ -14,7 +14,7 @@ import {
   isRecord,
   serviceMessage,
   statusIs,
-  textOf,
+  drawableText,
 } from './answers';
 import { firstOtpResult } from './otp';
 import type {
@@ -61,7 +61,7 @@ export function disciplineList(data: unknown): DisciplineOption[] | null {
   }
   const items: DisciplineOption[] = [];
   for (const entry of data) {
-    const name = isRecord(entry) ? textOf(entry.dist_game_nm) : undefined;
+    const name = isRecord(entry) ? drawableText(entry.dist_game_nm) : undefined;
     if (isRecord(entry) && isId(entry.game_id) && name !== undefined) {
       const code = entry.is_level_code;
       items.push({
@@ -103,18 +103,18 @@ export function categoryAndEvents(data: unknown): CategoryAndEvents | null {
     return null;
   }
   const answer: CategoryAndEvents = {};
-  const cat = textOf(data.cat);
+  const cat = drawableText(data.cat);
   if (cat !== undefined) {
     answer.cat = cat;
     answer.id = isId(data.id) ? data.id : undefined;
   }
-  const error = textOf(data.error);
+  const error = drawableText(data.error);
   if (error !== undefined && error !== '') {
     answer.error = error;
   }
   if (Array.isArray(data.events)) {
     answer.events = data.events.flatMap((event): EventOption[] => {
-      const name = isRecord(event) ? textOf(event.event_name) : undefined;
+      const name = isRecord(event) ? drawableText(event.event_name) : undefined;
       return isRecord(event) && isId(event.id) && name !== undefined
         ? [{ id: event.id, event_name: name }]
         : [];

@@ -30,7 +30,8 @@ import {
 import { DrillDownFrame, drillDownStyles } from './DrillDownFrame';
 import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
-import { countShown, searchRows } from './listRules';
+import { countShown } from './format/valueText';
+import { searchRowsHolding } from './listRules';
 import { SearchBox } from './SearchBox';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
@@ -89,7 +90,7 @@ export interface EventCard {
 export type EventAction =
   | {
       /** White on blue; disabled, grey and faded, at a count of exactly 0. */
-      look: 'button';
+      kind: 'button';
       /** The button's label. */
       caption: string;
       /** The disabled look's opacity; default 0.6. */
@@ -97,7 +98,7 @@ export type EventAction =
     }
   | {
       /** A text link. */
-      look: 'link';
+      kind: 'link';
       /** The link's text. */
       caption: string;
     };
@@ -132,7 +133,7 @@ export interface DisciplineEventListConfig<R extends EventListRoute> {
 
 /** Whether a row's action is disabled, and the disabled look's opacity. */
 function disabling(action: EventAction) {
-  return action.look === 'button'
+  return action.kind === 'button'
     ? {
         disabled: disabledAtZero,
         opacity: action.disabledOpacity ?? 0.6,
@@ -190,7 +191,7 @@ export function disciplineEventList<R extends EventListRoute>(
     shownList.current = list;
 
     const shown = useMemo(
-      () => searchRows(list.rows, search, ['event_name', 'cat_name']),
+      () => searchRowsHolding(list.rows, search, ['event_name', 'cat_name']),
       [list.rows, search],
     );
 
@@ -229,13 +230,13 @@ export function disciplineEventList<R extends EventListRoute>(
             ) : null}
             <Pressable
               testID="list.action"
-              accessibilityRole={action.look === 'link' ? 'link' : 'button'}
+              accessibilityRole={action.kind === 'link' ? 'link' : 'button'}
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => act(item)}
-              hitSlop={action.look === 'link' ? LINK_SLOP : BUTTON_SLOP}
+              hitSlop={action.kind === 'link' ? LINK_SLOP : BUTTON_SLOP}
               style={
-                action.look === 'link'
+                action.kind === 'link'
                   ? styles.link
                   : [
                       styles.button,
@@ -247,7 +248,7 @@ export function disciplineEventList<R extends EventListRoute>(
             >
               <Text
                 style={
-                  action.look === 'link'
+                  action.kind === 'link'
                     ? styles.linkText
                     : [
                         styles.buttonText,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { disciplinePictureUrl } from '../api/addresses';
 import type { DisciplineSummary } from '../api/records';
-import { countShown } from './listRules';
+import { countShown } from './format/valueText';
 import { colors, type } from '../theme/theme';
 
 export interface DisciplineTileProps {

@@ -36,7 +36,8 @@ import {
   heldPhotoOf,
   toggleTick,
 } from './forwardingRules';
-import { mobileShown, searchRows, shownText } from './listRules';
+import { mobileShown, shownText } from './format/valueText';
+import { searchRowsHolding } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
@@ -67,7 +68,7 @@ export const PERMISSION_DENIED: AlertText = {
 };
 
 /** How the info card's lines stand out: each value in bold, or each label in bold dark blue. */
-export type ForwardingLineLook = Extract<
+export type ForwardingEmphasis = Extract<
   LineEmphasis,
   'boldValue' | 'boldBlueLabel'
 >;
@@ -77,7 +78,7 @@ export interface ForwardingInfo {
   /** The card's lines, each a label and its value. */
   lines: (params: ForwardingParams) => { label: string; value: string }[];
   /** How the lines stand out; 'boldValue' by default. */
-  look?: ForwardingLineLook;
+  emphasis?: ForwardingEmphasis;
 }
 
 /** The players to tick: where they come from, how they are searched, and an empty list. */
@@ -113,7 +114,7 @@ export interface ForwardingPhoto {
 }
 
 /** The buttons' colours, midnight blue where absent. */
-export interface ForwardingLook {
+export interface ForwardingButtonColors {
   /** The upload button's colour. */
   upload?: string;
   /** The forward button's colour. */
@@ -146,7 +147,7 @@ export interface ForwardingTableConfig<R extends ForwardingRoute> {
   /** The photo chooser. */
   photo: ForwardingPhoto;
   /** The buttons' colours; midnight blue both when absent. */
-  look?: ForwardingLook;
+  buttonColors?: ForwardingButtonColors;
   /** The debug log's labels. */
   logLabels: ForwardingLogLabels;
 }
@@ -157,7 +158,7 @@ export function forwardingTable<R extends ForwardingRoute>(
 ): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    info: { lines, look: lineEmphasis = 'boldValue' },
+    info: { lines, emphasis: lineEmphasis = 'boldValue' },
     list: {
       endpoint: listEndpoint = 'getPlayersDataforward',
       body: listBody,
@@ -166,7 +167,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     },
     forward: { endpoint: forwardEndpoint, player, nothingTicked },
     photo: { chooserCancelable },
-    look: {
+    buttonColors: {
       upload: uploadColor = colors.darkBlue,
       forward: forwardColor = colors.darkBlue,
     } = {},
@@ -188,7 +189,7 @@ export function forwardingTable<R extends ForwardingRoute>(
     });
     const players = list.data ?? NO_PLAYERS;
     const shown = useMemo(
-      () => searchRows(players, search, ['player_nm']),
+      () => searchRowsHolding(players, search, ['player_nm']),
       [players, search],
     );
     const width = useMemo(() => forwardingWidth(players), [players]);

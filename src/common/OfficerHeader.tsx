@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { textOf } from '../api/answers';
+import { drawableText } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
@@ -52,7 +52,7 @@ export interface OfficerHeaderProps {
  * name the service sent in another type than text or number counts as absent.
  */
 export function greetingLine(name?: string | null, fallback?: string): string {
-  const text = textOf(name);
+  const text = drawableText(name);
   const shown = text ? text : fallback ?? '';
   return `Hi ${shown}`;
 }

@@ -15,7 +15,8 @@ import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { LineEmphasis } from './DrillDownFrame';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
-import { mobileShown, searchRows } from './listRules';
+import { mobileShown } from './format/valueText';
+import { searchRowsHolding } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
@@ -89,8 +90,8 @@ export type PlayerCardListConfig<
   heading?: string | null;
   /** Shown when no row is shown; none leaves the list blank. */
   emptyText?: string;
-  /** The spinner's size while loading. */
-  spinner: 'small' | 'large';
+  /** While loading: a small or a large spinner in place of the rows. */
+  loading: 'small' | 'large';
   /** A header of the screen's own; default the drill-down title form. */
   header?: (params: PlayerCardParams) => OfficerHeaderProps;
   /** A picture pinned to the foot of the screen, under the bar. */
@@ -112,7 +113,7 @@ export function playerCardList<
     searchKeys,
     heading = 'Player Details',
     emptyText,
-    spinner,
+    loading: spinnerSize,
     header,
     footPicture,
   } = config;
@@ -157,7 +158,7 @@ export function playerCardList<
     const list = useRows(params);
     const info = lines(params);
     const shown = useMemo(
-      () => searchRows<T>(list.data ?? [], search, searchKeys),
+      () => searchRowsHolding<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
     const width = useMemo(
@@ -212,7 +213,7 @@ export function playerCardList<
                 {list.loading ? (
                   <ActivityIndicator
                     accessibilityLabel="Loading"
-                    size={spinner}
+                    size={spinnerSize}
                     color={colors.darkBlue}
                     testID="players.loading"
                   />

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { textOf } from '../api/answers';
+import { drawableText } from '../api/answers';
 import type { AppNavigation } from '../navigation/routes';
 import { BackArrow } from './BackArrow';
 import { EventHeading } from './EventHeading';
@@ -64,7 +64,7 @@ export function RoleProfilePage<Record>({
   const navigation = useNavigation<AppNavigation>();
   const record = hasRecord(userData) ? (userData as Record) : undefined;
   // Drawn only as text: a name of another type shows empty.
-  const name = record === undefined ? '' : textOf(nameOf(record)) ?? '';
+  const name = record === undefined ? '' : drawableText(nameOf(record)) ?? '';
   const cardWidth = useWidthShare(0.93);
   return (
     <ScreenBackground testID={testID}>

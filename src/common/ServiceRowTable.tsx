@@ -17,7 +17,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { isRecord, textOf } from '../api/answers';
+import { isRecord, drawableText } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { readStatusRows } from '../api/statusRows';
@@ -34,12 +34,8 @@ import type {
   ReportTable,
 } from './reportConfig';
 import { REPORT_DEFAULTS } from './reportConfig';
-import {
-  cellText,
-  createMatcher,
-  hasMoreRows,
-  nextPageLength,
-} from './reportRules';
+import { shownText } from './format/valueText';
+import { createMatcher, hasMoreRows, nextPageLength } from './reportRules';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from '../theme/theme';
@@ -77,7 +73,7 @@ function cellsOf<Row extends ReportRow>(
   return [
     String(index + 1),
     ...columns.map(column =>
-      column.cell ? column.cell(row) : cellText(row[column.key ?? '']),
+      column.cell ? column.cell(row) : shownText(row[column.key]),
     ),
   ];
 }
@@ -583,7 +579,7 @@ function greetingOf(
   greeting: { fallback?: string; after?: string },
   userData: OfficerRecord | undefined,
 ): string {
-  const name = isRecord(userData) ? textOf(userData.name) : undefined;
+  const name = isRecord(userData) ? drawableText(userData.name) : undefined;
   const { fallback, after = '' } = greeting;
   return `${name ? name : fallback ?? ''}${after}`;
 }

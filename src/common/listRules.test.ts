@@ -1,10 +1,4 @@
-import {
-  countShown,
-  isSet,
-  mobileShown,
-  orElse,
-  searchRows,
-} from './listRules';
+import { isSet, orElse, searchRowsHolding } from './listRules';
 
 test.each([
   [undefined, false],
@@ -20,20 +14,7 @@ test.each([
   expect(orElse(value, 'else')).toBe(set ? value : 'else');
 });
 
-test.each([
-  [12, '12'],
-  ['12', '12'],
-  [0, '0'],
-  [undefined, '0'],
-  [null, '0'],
-  ['', '0'],
-  [Number.NaN, '0'],
-  [{ n: 1 }, '0'],
-])('countShown(%j) -> %s', (value, shown) => {
-  expect(countShown(value)).toBe(shown);
-});
-
-describe('searchRows over event_name and cat_name', () => {
+describe('searchRowsHolding over event_name and cat_name', () => {
   const rows = [
     { key: 'a', event_name: '100 m', cat_name: 'Under-14' },
     { key: 'b', event_name: 'Long Jump', cat_name: null },
@@ -51,29 +32,23 @@ describe('searchRows over event_name and cat_name', () => {
     ['zz', []],
   ])('%j -> %j', (text, keys) => {
     expect(
-      searchRows(rows, text, ['event_name', 'cat_name']).map(r => r.key),
+      searchRowsHolding(rows, text, ['event_name', 'cat_name']).map(r => r.key),
     ).toEqual(keys);
   });
 });
 
 // A frame is 16 ms; on a busy test machine the bound only catches a filter
 // that has gone quadratic or re-reads the rows per keystroke.
-test('searchRows keeps 5,000 rows instant', () => {
+test('searchRowsHolding keeps 5,000 rows instant', () => {
   const rows = Array.from({ length: 5000 }, (_, i) => ({
     player_nm: `Player ${i}`,
     player_reg_id: `TRV25-${String(i).padStart(6, '0')}`,
   }));
   const start = Date.now();
-  const found = searchRows(rows, 'trv25-0049', ['player_reg_id', 'player_nm']);
+  const found = searchRowsHolding(rows, 'trv25-0049', [
+    'player_reg_id',
+    'player_nm',
+  ]);
   expect(Date.now() - start).toBeLessThan(200);
   expect(found).toHaveLength(100);
-});
-
-test.each([
-  ['9876543210', '9876543210'],
-  ['', 'N/A'],
-  [undefined, 'N/A'],
-  [null, 'N/A'],
-])('mobileShown(%j) -> %s', (mobile, shown) => {
-  expect(mobileShown(mobile)).toBe(shown);
 });

@@ -1,4 +1,8 @@
-/** Small rules that the officer's lists share: set values, counts and the search. */
+/** Small rules that the officer's lists share: set values and the search. */
+import { drawableText } from '../api/answers';
+import { matchRows } from './reportRules';
+
+type Row = Readonly<Record<string, unknown>>;
 
 /** Set: present and neither null, 0 nor the empty text. */
 export function isSet(value: unknown): boolean {
@@ -11,47 +15,24 @@ export function orElse<A, B>(first: A, second: B): A | B {
 }
 
 /**
- * The count a tile or card shows: the value when it is a non-zero number or
- * a non-empty text, 0 when it is absent, null, 0, empty or of another type.
+ * The officer's lists' search: of the rows that hold a text or a number in
+ * one of the fields `keys`, those in which one of them contains `text`,
+ * ignoring case, in their order. It is the report tables' `matchRows` (each
+ * field 'caseless'), but for one rule: a row without any of the fields (all
+ * absent, null or of another type) never shows, not even under the empty
+ * search, which in a report table shows every row.
  */
-export function countShown(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) {
-    return String(value);
-  }
-  return typeof value === 'string' && value !== '' ? value : '0';
-}
-
-/**
- * The rows whose fields `keys` contain `text`, ignoring case, in their
- * order. A field counts only when it holds a text or a number, so a row
- * without any of them never passes, not even the empty search; a field that
- * holds the empty text passes only the empty search.
- */
-export function searchRows<T extends object>(
+export function searchRowsHolding<T extends object>(
   rows: readonly T[],
   text: string,
   keys: readonly (keyof T)[],
 ): T[] {
-  const wanted = text.toLowerCase();
-  return rows.filter(row =>
-    keys.some(key => {
-      const value: unknown = row[key];
-      return (
-        (typeof value === 'string' || typeof value === 'number') &&
-        String(value).toLowerCase().includes(wanted)
-      );
-    }),
+  const holding = rows.filter(row =>
+    keys.some(key => drawableText(row[key]) !== undefined),
   );
-}
-
-/** A player's mobile number, or "N/A" when it is empty or missing. */
-export function mobileShown(mobile: unknown): string {
-  return typeof mobile === 'string' && mobile !== '' ? mobile : 'N/A';
-}
-
-/** A value as a line shows it: a text or a number, nothing for anything else. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
+  const fields = keys.map(key => ({
+    key: String(key),
+    mode: 'caseless' as const,
+  }));
+  return [...matchRows(holding as readonly Row[], fields, text)] as T[];
 }

@@ -12,20 +12,29 @@ import type { SearchField } from './reportRules';
 export type ReportRow = Readonly<Record<string, unknown>>;
 
 /** One column of the table: its header and what its cells show. */
-export interface ReportColumn<Row extends ReportRow = ReportRow> {
+export type ReportColumn<Row extends ReportRow = ReportRow> = {
   /** The header row's text, kept exactly (a trailing blank included). */
   header: string;
-  /** The cell's text for a row; by default the field `key` as sent. */
-  cell?: (row: Row) => string;
-  /** The row's field the cell shows when there is no `cell`. */
-  key?: string;
   /** Share of the row's width, against the other columns (1 by default). */
   flex?: number;
   /** Wraps the cell to at most this many lines; one line when absent. */
   lines?: number;
   /** Draws a row's cell as a small pill-shaped badge (the header stays plain). */
   badge?: boolean;
-}
+} & ColumnCell<Row>;
+
+/** What a cell shows: one field of the row as sent, or a text made from the row. */
+export type ColumnCell<Row extends ReportRow = ReportRow> =
+  | {
+      /** The row's field the cell shows. */
+      key: string;
+      cell?: never;
+    }
+  | {
+      /** The cell's text for a row. */
+      cell: (row: Row) => string;
+      key?: never;
+    };
 
 /** What a successful answer gave: the rows and the answer itself, for a title. */
 export interface ReportData<Row extends ReportRow = ReportRow> {

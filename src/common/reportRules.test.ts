@@ -1,6 +1,5 @@
 import type { SearchField } from './reportRules';
 import {
-  cellText,
   countValue,
   createMatcher,
   hasMoreRows,
@@ -220,16 +219,4 @@ describe('totals', () => {
     ];
     expect(sumOf(rows, 'total_primary_id')).toBe(20);
   });
-});
-
-test.each([
-  ['text', 'text'],
-  [12, '12'],
-  [0, '0'],
-  [null, ''],
-  [undefined, ''],
-  [true, ''],
-  [{ a: 1 }, ''],
-])('a cell writes %j as %j', (value, shown) => {
-  expect(cellText(value)).toBe(shown);
 });

@@ -1,8 +1,9 @@
 /**
- * The rules of the report tables: search, paging, the totals row and how a
- * cell writes a value. Pure and free of imports, so that the benchmark script
- * (scripts/bench-report-search.mjs) can load this very file.
+ * The rules of the report tables: search, paging and the totals row. Pure,
+ * and importing only the value formatters, so that the benchmark script
+ * (scripts/bench-report-search.mjs) can load this very file with them.
  */
+import { shownText } from './format/valueText';
 
 /**
  * How a search field meets the search text.
@@ -23,24 +24,13 @@ export interface SearchField {
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** A value as a table writes it: texts and numbers as sent, anything else blank. */
-export function cellText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return '';
-}
-
 /** The text of one field that a search looks in, or null where it never matches. */
 function haystack(row: Row, field: SearchField): string | null {
   const value = row[field.key];
   if (value === undefined || value === null) {
     return field.mode === 'text' ? '' : null;
   }
-  const text = cellText(value);
+  const text = shownText(value);
   return field.mode === 'caseless' ? text.toLowerCase() : text;
 }
 
@@ -98,7 +88,7 @@ function prepare<R extends Row>(
   let joined = '';
   for (const row of rows) {
     for (const field of fields) {
-      const text = cellText(row[field.key]);
+      const text = shownText(row[field.key]);
       // A row's end inside a field becomes a field's end: no search text
       // that comes this way holds either, so neither can be part of a hit.
       joined +=

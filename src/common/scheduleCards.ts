@@ -7,7 +7,8 @@ import type {
   DisciplineEventListConfig,
   EventListContext,
 } from './DisciplineEventList';
-import { isSet, orElse, shownText } from './listRules';
+import { shownText } from './format/valueText';
+import { isSet, orElse } from './listRules';
 import { colors } from '../theme/theme';
 
 /**
@@ -29,7 +30,7 @@ export const SCHEDULE_CARDS: Omit<
     tint: colors.darkBlue,
     icon: true,
   },
-  action: { look: 'button', caption: 'Schedule' },
+  action: { kind: 'button', caption: 'Schedule' },
   bottomPad: 100,
 };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { isRecord, textOf } from '../api/answers';
+import { isRecord, drawableText } from '../api/answers';
 import type { OfficerRecord } from '../api/records';
 import { readCounts, specialofficerdata } from '../api/specialDesk';
 import { debugError } from '../log/debugLog';
@@ -56,7 +56,7 @@ export function SpecialOfficerDashboard({
       header={{
         text: {
           kind: 'greeting',
-          name: textOf(record?.name),
+          name: drawableText(record?.name),
           fallback: 'Guest',
         },
         profile: { kind: 'logout' },

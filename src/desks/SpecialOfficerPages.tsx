@@ -1,13 +1,13 @@
 import React from 'react';
 import type { OfficerRecord } from '../api/records';
-import { textOf } from '../api/answers';
+import { drawableText } from '../api/answers';
 import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
 import { RoleAboutPage } from '../common/RoleAboutPage';
 import { RoleProfilePage } from '../common/RoleProfilePage';
 import type { ScreenProps } from '../navigation/routes';
 import { SpecialOfficerFooter } from './SpecialOfficerFooter';
 
-const officerName = (record: OfficerRecord) => textOf(record.name);
+const officerName = (record: OfficerRecord) => drawableText(record.name);
 
 /** The special officer's about page, with the desk's bar. */
 export function SpecialOfficerAboutScreen({

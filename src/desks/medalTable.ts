@@ -1,5 +1,5 @@
 /** The medal table's rows, from the list a screen may be handed. */
-import { isRecord, textOf } from '../api/answers';
+import { isRecord, drawableText } from '../api/answers';
 
 /** One element of `gameResults`, fields as received (each may be of any type). */
 export interface MedalRow {
@@ -33,9 +33,9 @@ export function medalLines(gameResults: unknown): MedalLine[] {
     return [];
   }
   return gameResults.filter(isRecord).map((row: MedalRow) => ({
-    discipline: textOf(row.dist_game_nm) ?? '',
-    gold: textOf(row.Gold) ?? '',
-    silver: textOf(row.Silver) ?? '',
-    bronze: textOf(row.Bronze) ?? '',
+    discipline: drawableText(row.dist_game_nm) ?? '',
+    gold: drawableText(row.Gold) ?? '',
+    silver: drawableText(row.Silver) ?? '',
+    bronze: drawableText(row.Bronze) ?? '',
   }));
 }

@@ -1,6 +1,6 @@
 import type { OfficerRecord } from '../api/records';
 import type { TileSpec } from '../common/TileDashboard';
-import { cellText } from '../common/reportRules';
+import { shownText } from '../common/format/valueText';
 
 /** The two totals as the count request sent them; 0 until it succeeds. */
 export interface DeskTotals {
@@ -12,7 +12,7 @@ export const NO_TOTALS: DeskTotals = { general: 0, para: 0 };
 
 /** "Total: " and a total exactly as sent; nothing after it when none was sent. */
 export function totalLine(total: unknown): string {
-  return `Total: ${cellText(total)}`;
+  return `Total: ${shownText(total)}`;
 }
 
 /**

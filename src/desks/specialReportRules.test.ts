@@ -2,7 +2,6 @@ import {
   disciplineBody,
   districtBody,
   districtCountBody,
-  genderText,
   officerBody,
   overallTotal,
 } from './specialReportRules';
@@ -55,16 +54,6 @@ describe('request bodies', () => {
       expect(districtCountBody({ districtid })).toBeNull();
     },
   );
-});
-
-test.each([
-  ['1', 'Male'],
-  ['2', 'Female'],
-  [undefined, 'Female'],
-  [1, 'Female'],
-  [' 1', 'Female'],
-])('gender %j shows %j', (gender, shown) => {
-  expect(genderText(gender)).toBe(shown);
 });
 
 test.each([

@@ -1,9 +1,9 @@
 /**
  * The rules of the special officer's six reports that are not the table's
- * own: the request bodies from the route's parameters, the gender cell and
- * the district report's scope and total.
+ * own: the request bodies from the route's parameters and the district
+ * report's scope and total.
  */
-import { cellText } from '../common/reportRules';
+import { shownText } from '../common/format/valueText';
 
 /** A body of one key; an absent value leaves the key out, a null goes as null. */
 export function bodyOf(key: string, value: unknown): Record<string, unknown> {
@@ -40,14 +40,9 @@ export function districtCountBody(params: { districtid?: unknown }) {
   return hasDistrictId(params.districtid) ? districtBody(params) : null;
 }
 
-/** "Male" for the text "1" alone; "Female" for anything else, the number 1 included. */
-export function genderText(gender: unknown): string {
-  return gender === '1' ? 'Male' : 'Female';
-}
-
 /** The district report's overall total: the answer's `total`, or 0 when it is absent, null, 0 or empty. */
 export function overallTotal(total: unknown): string {
   const shown =
     total === undefined || total === null || total === '' ? 0 : total;
-  return cellText(shown) || '0';
+  return shownText(shown) || '0';
 }

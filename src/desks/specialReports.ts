@@ -13,13 +13,13 @@ import {
 import type { LogoutSettings } from '../common/LogoutConfirm';
 import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
 import type { ReportConfig, TableHeader } from '../common/reportConfig';
-import { cellText, PAGE_SIZE, sumOf } from '../common/reportRules';
+import { playerGenderText, shownText } from '../common/format/valueText';
+import { PAGE_SIZE, sumOf } from '../common/reportRules';
 import type { RootStackParamList } from '../navigation/routes';
 import {
   disciplineBody,
   districtBody,
   districtCountBody,
-  genderText,
   officerBody,
   overallTotal,
 } from './specialReportRules';
@@ -75,7 +75,11 @@ function playerReport<
         { header: 'Name', key: 'player_nm', flex: 1.4, lines: 2 },
         { header: 'Mobile', key: 'mobile_no', flex: 1.4 },
         { header: 'Discipline', key: 'dist_game_nm', flex: 1.3, lines: 2 },
-        { header: 'Gender', cell: row => genderText(row.gender), flex: 1 },
+        {
+          header: 'Gender',
+          cell: row => playerGenderText(row.gender),
+          flex: 1,
+        },
         { header: 'District', key: 'DistrictName', flex: 1.2 },
       ],
       pageSize: PAGE_SIZE,
@@ -134,7 +138,7 @@ export const SPECIAL_REPORTS: {
     request: { endpoint: nodalgamewisecount, body: disciplineBody },
     failures: { unsuccessful: 'silent', failed: 'log' },
     header: OFFICER_HEADER,
-    card: { title: ({ params }) => cellText(params.title) },
+    card: { title: ({ params }) => shownText(params.title) },
     search: {
       placeholder: 'Search Discipline',
       fields: [{ key: 'dist_game_nm', mode: 'caseless' }],

@@ -7,7 +7,7 @@ import { showAlert } from '../common/alertText';
 import { debugLog } from '../log/debugLog';
 import { DisciplinePickerModal } from '../common/DisciplinePickerModal';
 import { Footer } from '../common/Footer';
-import { shownText } from '../common/listRules';
+import { shownText } from '../common/format/valueText';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { TextField, textFieldStyles } from '../common/TextField';

@@ -6,7 +6,7 @@ import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { debugLog } from '../log/debugLog';
 import { disciplineEventList } from '../common/DisciplineEventList';
 import { disciplineGrid } from '../common/DisciplineGrid';
-import { shownText } from '../common/listRules';
+import { shownText } from '../common/format/valueText';
 import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
 import { colors } from '../theme/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
@@ -97,7 +97,7 @@ export const ForwardPlayers = disciplineEventList({
     tint: BLUE,
     icon: true,
   },
-  action: { look: 'button', caption: 'Forward Players', disabledOpacity: 0.7 },
+  action: { kind: 'button', caption: 'Forward Players', disabledOpacity: 0.7 },
   open: (row, ctx) => {
     debugLog('game_sub_type from click:', row.game_id);
     return forwardHandOff(row, ctx);
@@ -120,7 +120,7 @@ export const EventGames = disciplineEventList({
     tint: BLUE,
     icon: true,
   },
-  action: { look: 'link', caption: 'View Players >' },
+  action: { kind: 'link', caption: 'View Players >' },
   open: eventGamesHandOff,
   bottomPad: 150,
 });

@@ -3,7 +3,7 @@ import type {
   CountValue,
   DisciplineRegistrationCount,
 } from '../api/reportRecords';
-import { searchRows } from '../common/listRules';
+import { searchRowsHolding } from '../common/listRules';
 
 /** Shown when the counts could not be loaded. */
 export const COUNTS_FAILED = {
@@ -21,7 +21,7 @@ export function countRowsShown(
 ): DisciplineRegistrationCount[] {
   return text.trim() === ''
     ? [...rows]
-    : searchRows(rows, text, ['dist_game_nm']);
+    : searchRowsHolding(rows, text, ['dist_game_nm']);
 }
 
 /** A count's value in a sum: digits as text add as numbers; anything else counts 0. */

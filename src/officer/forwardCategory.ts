@@ -34,7 +34,7 @@ export function categoryInfoLines(params: {
 /** The players of one category, ticked, scored and forwarded with an optional photo. */
 export const ForwardPlayersCatWise = forwardingTable({
   route: 'ForwardPlayersCatWise',
-  info: { lines: categoryInfoLines, look: 'boldBlueLabel' },
+  info: { lines: categoryInfoLines, emphasis: 'boldBlueLabel' },
   list: {
     searchPlaceholder: 'Search by player name',
     body: params => categoryForwardListBody(params as ListParams),
@@ -48,7 +48,7 @@ export const ForwardPlayersCatWise = forwardingTable({
     },
   },
   photo: { chooserCancelable: false },
-  look: { upload: colors.green },
+  buttonColors: { upload: colors.green },
   logLabels: {
     list: 'requestBody:',
     forward: 'Forward Payload:',

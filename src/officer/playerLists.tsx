@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { getPlayerResults, resultsOutcome } from '../api/officerReports';
 import type { PlayerResultRow } from '../api/reportRecords';
 import { debugLog } from '../log/debugLog';
-import { mobileShown, shownText } from '../common/listRules';
+import { mobileShown, shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
@@ -52,7 +52,7 @@ export const ForwardedPlayersList = playerCardList({
     { label: 'Mobile No: ', value: p => shownText(p.mobile_no) },
   ],
   emptyText: 'No forwarded players found.',
-  spinner: 'large',
+  loading: 'large',
 });
 
 /** The result cards of one event or category. */
@@ -93,7 +93,7 @@ export const PlayerResultScreen = playerCardList<
       <Text style={styles.noPicture}>No image uploaded</Text>
     ),
   emptyText: 'No results found.',
-  spinner: 'large',
+  loading: 'large',
 });
 
 /** The registered players of one category. */
@@ -110,7 +110,7 @@ export const TotalPlayersCatWiseScreen = playerCardList({
   searchPlaceholder: 'Search Player Name / Reg ID',
   searchKeys: ['player_reg_id', 'player_nm'],
   card: REGISTERED_PLAYER_CARD,
-  spinner: 'small',
+  loading: 'small',
 });
 
 /** The older table of a discipline's players, for most disciplines of one event. */
@@ -157,7 +157,7 @@ export const ForwardPLayersData = playerCardList({
     mobileShown(p.mobile_no),
   ],
   emptyText: 'No players found.',
-  spinner: 'large',
+  loading: 'large',
   footPicture: require('../assets/sports_strip.png'),
 });
 

@@ -1,6 +1,6 @@
 /** The registered players of one event: a `playerCardList` configuration. */
 import { scopeQuery } from '../api/scope';
-import { shownText } from '../common/listRules';
+import { shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
@@ -47,7 +47,7 @@ export const EventListScreen = playerCardList({
   searchPlaceholder: 'Search Player Name / Reg ID',
   searchKeys: ['player_reg_id', 'player_nm'],
   card: REGISTERED_PLAYER_CARD,
-  spinner: 'large',
+  loading: 'large',
   logLabels: {
     body: 'requestBody:',
     answer: 'API Response:',

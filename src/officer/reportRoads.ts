@@ -56,7 +56,7 @@ const plainCard = {
   icon: false,
 } as const;
 
-const buttonAt = (caption: string) => ({ look: 'button' as const, caption });
+const buttonAt = (caption: string) => ({ kind: 'button' as const, caption });
 
 /** The pre-check's input from the tapped row and the list at the tap. */
 const handOffInput = (row: EventEntry, ctx: EventListContext) => ({

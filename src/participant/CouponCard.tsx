@@ -12,7 +12,8 @@ import {
   photoAddress,
   VENUE_LINE,
 } from './couponRules';
-import { orDash, fieldText, participantName } from './recordText';
+import { shownText } from '../common/format/valueText';
+import { orDash, participantName } from './recordText';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 const QR_SIZE = 130;
@@ -45,7 +46,7 @@ function Cell({
 export function CouponCard({ playerData }: { playerData?: ParticipantRecord }) {
   const qr = couponQrText(playerData);
   const photo = photoAddress(playerData);
-  const regNo = fieldText(playerData?.player_reg_id);
+  const regNo = shownText(playerData?.player_reg_id);
   return (
     <View style={styles.card} testID="coupon.card">
       <View style={styles.logos}>

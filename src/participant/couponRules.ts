@@ -1,6 +1,6 @@
 /** What the food-coupon pass shows, from the record and fixed texts. */
 import type { ParticipantRecord } from '../api/participantRecords';
-import { fieldText } from './recordText';
+import { shownText } from '../common/format/valueText';
 import { VENUE } from './venue';
 
 /** The dates the pass is valid on, the same for everyone. */
@@ -22,7 +22,7 @@ export const VENUE_LINE = `HALL 1, ${VENUE.toUpperCase()}`;
 export function couponQrText(
   record: ParticipantRecord | undefined,
 ): string | null {
-  return fieldText(record?.player_reg_id) || null;
+  return shownText(record?.player_reg_id) || null;
 }
 
 /** The photo's address when the record holds one as non-empty text, else null for the generic picture. */

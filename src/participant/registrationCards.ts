@@ -1,7 +1,7 @@
 /** The participant's registrations as the list shows them. */
 import { isRecord } from '../api/answers';
 import type { RegistrationSummaryRow } from '../api/participantRecords';
-import { fieldText } from './recordText';
+import { shownText } from '../common/format/valueText';
 
 /** One card of the list: its place in the whole list (from 1) and its lines. */
 export interface RegistrationCard {
@@ -22,9 +22,9 @@ export function registrationCards(players: unknown): RegistrationCard[] {
   }
   return players.filter(isRecord).map((row: RegistrationSummaryRow, index) => ({
     serial: index + 1,
-    name: fieldText(row.player_nm),
-    mobile: fieldText(row.mobile_no),
-    discipline: fieldText(row.dist_game_nm),
-    event: fieldText(row.event_name),
+    name: shownText(row.player_nm),
+    mobile: shownText(row.mobile_no),
+    discipline: shownText(row.dist_game_nm),
+    event: shownText(row.event_name),
   }));
 }

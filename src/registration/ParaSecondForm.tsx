@@ -209,11 +209,13 @@ export function ParaSecondForm({
         step={step}
         testIDPrefix="paraForm"
         pictures={PICTURES}
-        picturesAct
         submit={submit}
-        overlay
-        locked={locked}
-        lockedNote="Registration stored. Submit finishes its acknowledgement."
+        screen={{
+          form: 'register',
+          storedNote: locked
+            ? 'Registration stored. Submit finishes its acknowledgement.'
+            : null,
+        }}
       />
       <Image source={STRIP} style={styles.strip} resizeMode="cover" />
     </ScreenBackground>

@@ -108,11 +108,11 @@ export function PlayerDisciplineForm({
         step={step}
         testIDPrefix="disciplineForm"
         pictures={PICTURES}
-        picturesAct={false}
         submit={submit}
-        overlay={false}
-        locked={locked}
-        lockedNote="Player data submitted."
+        screen={{
+          form: 'enter',
+          storedNote: locked ? 'Player data submitted.' : null,
+        }}
       />
       <Image source={STRIP} style={styles.strip} resizeMode="cover" />
     </ScreenBackground>

@@ -122,11 +122,13 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
         step={step}
         testIDPrefix="secondForm"
         pictures={PICTURES}
-        picturesAct
         submit={submit}
-        overlay
-        locked={locked}
-        lockedNote="Registration stored. Submit fetches its tickets again."
+        screen={{
+          form: 'register',
+          storedNote: locked
+            ? 'Registration stored. Submit fetches its tickets again.'
+            : null,
+        }}
       />
     </ScreenBackground>
   );

@@ -37,35 +37,40 @@ export interface PictureButton {
   caption: string;
 }
 
+/** What the screen is doing with its second step. */
+export interface SecondStepScreen {
+  /**
+   * 'register': a registration, whose picture buttons pick pictures and
+   * which shows "Loading..." over the form while it is sent; 'enter': the
+   * officer's entry form, whose picture buttons have no action and which
+   * shows nothing over the form.
+   */
+  form: 'register' | 'enter';
+  /**
+   * Set once the service has stored the data: the fields take no more
+   * edits, and this note under them says why. Null while they take edits.
+   */
+  storedNote: string | null;
+}
+
 interface Props {
   step: SecondStep;
   /** The screen's test id prefix: "secondForm", "paraForm", ... */
   testIDPrefix: string;
   /** The picture buttons, in the order shown. */
   pictures: readonly PictureButton[];
-  /** False: the picture buttons have no action (the officer form). */
-  picturesAct: boolean;
   submit: TapGuard;
-  /** Shows "Loading..." over the form while the submission runs. */
-  overlay: boolean;
-  /**
-   * Set once the service has stored the registration: the fields take no
-   * more edits, and `lockedNote` says why under them.
-   */
-  locked: boolean;
-  lockedNote?: string;
+  screen: SecondStepScreen;
 }
 
 export function SecondStepFields({
   step,
   testIDPrefix: id,
   pictures,
-  picturesAct,
   submit,
-  overlay,
-  locked,
-  lockedNote,
+  screen: { form, storedNote },
 }: Props) {
+  const locked = storedNote !== null;
   const today = new Date();
   const items = step.disciplines.map(d => ({
     label: d.dist_game_nm,
@@ -112,7 +117,9 @@ export function SecondStepFields({
               pictureKey={key}
               caption={caption}
               picture={step.pictures[key]}
-              onPress={picturesAct ? () => step.openPicker(key) : () => {}}
+              onPress={
+                form === 'register' ? () => step.openPicker(key) : () => {}
+              }
               testIDPrefix={id}
             />
           ))}
@@ -140,9 +147,9 @@ export function SecondStepFields({
             testID={`${id}.addDiscipline`}
           />
         </View>
-        {locked && lockedNote ? (
+        {storedNote ? (
           <Text style={styles.note} testID={`${id}.locked`}>
-            {lockedNote}
+            {storedNote}
           </Text>
         ) : null}
         <PrimaryButton
@@ -153,7 +160,7 @@ export function SecondStepFields({
           testID={`${id}.submit`}
         />
       </ScrollView>
-      {overlay && submit.busy ? (
+      {form === 'register' && submit.busy ? (
         <View style={styles.overlay} testID={`${id}.busy`}>
           <ActivityIndicator
             accessibilityLabel="Loading"

@@ -4,14 +4,12 @@ import {
   PARA_CARD,
   USER_CARD,
   cardTableOf,
-  genderText,
   normalizePath,
   paraCellsOf,
   paraQrText,
   paraTicketFileName,
   paraTicketPageHTML,
   userQrText,
-  rowValue,
   sanitizeFileName,
   ticketFileName,
   ticketPageHTML,
@@ -117,25 +115,6 @@ describe('ticket rows', () => {
       ['Village', '-'],
       ['Mobile', '9876543210'],
     ]);
-  });
-
-  it.each([
-    ['1', 'Male'],
-    ['2', 'Female'],
-    ['M', 'Female'],
-    [undefined, 'Female'],
-  ])('gender %p is %s', (gender, text) => {
-    expect(genderText(gender)).toBe(text);
-  });
-
-  it.each([
-    [null, '-'],
-    [undefined, '-'],
-    ['', '-'],
-    [' ', ' '],
-    [14, '14'],
-  ])('row value %p shows %p', (value, shown) => {
-    expect(rowValue(value)).toBe(shown);
   });
 
   it.each([

@@ -3,6 +3,12 @@ import type {
   AcknowledgementData,
   TicketRecord,
 } from '../api/registrationRecords';
+import {
+  isBlank,
+  playerGenderText,
+  sentOrDash,
+  sentText,
+} from '../common/format/valueText';
 
 /**
  * The rows of the answer, or none when anything on the way is missing. An
@@ -21,25 +27,6 @@ export function ticketRows(
     : [];
 }
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** The text of a value, or "" when it is absent. */
-function textOf(value: unknown): string {
-  return isBlank(value) ? '' : String(value);
-}
-
-/** What a ticket row shows: the value as sent, "-" when absent or empty. */
-export function rowValue(value: unknown): string {
-  return isBlank(value) ? '-' : String(value);
-}
-
-/** "Male" only for the text "1". */
-export function genderText(gender: unknown): string {
-  return gender === '1' ? 'Male' : 'Female';
-}
-
 /** The person's eight values, label and text, in the order the cards show them. */
 function personRows(
   ticket: TicketRecord,
@@ -49,7 +36,7 @@ function personRows(
   return [
     ['Name', show(ticket.player_nm)],
     ['Father Name', show(ticket.father_nm)],
-    ['Gender', genderText(ticket.gender)],
+    ['Gender', playerGenderText(ticket.gender)],
     ['Age', show(ticket.player_age)],
     ['District', show(ticket.DistrictName)],
     ['Mandal', show(ticket.MandalName)],
@@ -60,7 +47,7 @@ function personRows(
 
 /** The eight rows of a ticket, label and shown value, in order. */
 export function ticketRowsOf(ticket: TicketRecord): Array<[string, string]> {
-  return personRows(ticket, rowValue, 'Mobile');
+  return personRows(ticket, sentOrDash, 'Mobile');
 }
 
 /** The text of a ticket's QR code. */
@@ -69,10 +56,10 @@ export function ticketQrText(ticket: TicketRecord): string {
     ? ticket.dist_game_nm
     : ticket.game_name;
   return (
-    `Player Name: ${textOf(ticket.player_nm)}` +
-    `, Game: ${textOf(discipline)}` +
-    `, Event: ${textOf(ticket.event_name)}` +
-    `, ID: ${textOf(ticket.player_reg_id)}`
+    `Player Name: ${sentText(ticket.player_nm)}` +
+    `, Game: ${sentText(discipline)}` +
+    `, Event: ${sentText(ticket.event_name)}` +
+    `, ID: ${sentText(ticket.player_reg_id)}`
   );
 }
 
@@ -88,7 +75,7 @@ export function sanitizeFileName(text: string): string {
 export function ticketFileName(tickets: TicketRecord[]): string {
   const first = tickets[0] ?? {};
   const name = isBlank(first.player_nm) ? 'player' : String(first.player_nm);
-  const regId = textOf(first.player_reg_id);
+  const regId = sentText(first.player_reg_id);
   return `PlayerTicket_${sanitizeFileName(name)}_${sanitizeFileName(
     regId,
   )}.pdf`;
@@ -112,24 +99,24 @@ export function paraTicketFileName(tickets: TicketRecord[]): string {
  */
 export function paraQrText(ticket: TicketRecord): string {
   return (
-    `Game: ${textOf(ticket.dist_game_nm)}` +
-    `, Event: ${textOf(ticket.event_name)}` +
-    `,Eventid: ${textOf(ticket.eventid)}` +
-    `,Gameid: ${textOf(ticket.game_id)}` +
-    `,Game: ${textOf(ticket.player_reg_id)}`
+    `Game: ${sentText(ticket.dist_game_nm)}` +
+    `, Event: ${sentText(ticket.event_name)}` +
+    `,Eventid: ${sentText(ticket.eventid)}` +
+    `,Gameid: ${sentText(ticket.game_id)}` +
+    `,Game: ${sentText(ticket.player_reg_id)}`
   );
 }
 
 /** The QR text of a general registration's card: the para text and the player's id. */
 export function userQrText(ticket: TicketRecord): string {
-  return `${paraQrText(ticket)},playerid: ${textOf(ticket.id)}`;
+  return `${paraQrText(ticket)},playerid: ${sentText(ticket.id)}`;
 }
 
 /** The four rows of two cells of a para card; an absent value leaves its cell empty. */
 export function paraCellsOf(
   ticket: TicketRecord,
 ): Array<[[string, string], [string, string]]> {
-  const cells = personRows(ticket, textOf, 'Mobile No');
+  const cells = personRows(ticket, sentText, 'Mobile No');
   return [0, 2, 4, 6].map(n => [cells[n], cells[n + 1]]);
 }
 
@@ -174,12 +161,12 @@ export function cardTableOf(
   variant: CardVariant,
 ): Array<[string, string]> {
   const rows: Array<[string, string]> = [
-    [variant.disciplineLabel, textOf(variant.discipline(ticket))],
+    [variant.disciplineLabel, sentText(variant.discipline(ticket))],
   ];
   if (!isBlank(ticket.event_name)) {
-    rows.push([variant.eventLabel, textOf(ticket.event_name)]);
+    rows.push([variant.eventLabel, sentText(ticket.event_name)]);
   }
-  rows.push(['Player Category', textOf(variant.category(ticket))]);
+  rows.push(['Player Category', sentText(variant.category(ticket))]);
   rows.push(['Player Type', variant.playerType]);
   return rows;
 }
