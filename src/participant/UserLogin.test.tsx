@@ -242,13 +242,16 @@ describe('the playerlogin answer, once the code was accepted', () => {
     );
   });
 
-  it('a "Success" with status 500 still signs in', async () => {
+  it('a "Success" with status 401 is refused, the number kept', async () => {
     const { app } = openSignIn({
       ...PROVEN,
-      playerlogin: { status: 500, json: { status: 'Success', result: RECORD } },
+      playerlogin: { status: 401, json: { status: 'Success', result: RECORD } },
     });
     await proveNumber('9876500001');
-    await waitFor(() => expect(app.current()?.name).toBe('UserHome'));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Error', 'Invalid credentials.']),
+    );
+    expect(app.current()?.name).toBe('UserLogin');
   });
 });
 
