@@ -15,7 +15,7 @@ import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { LineEmphasis } from './DrillDownFrame';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
-import { mobileShown, searchRows } from './listRules';
+import { mobileShown, ROWS_NOT_LOADED, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
@@ -119,6 +119,7 @@ export function playerCardList<
   // one source per configuration: each screen calls the same hook every time
   const useRows: (params: PlayerCardParams) => {
     data: T[] | undefined;
+    failure?: unknown;
     loading: boolean;
   } =
     'loadRows' in config
@@ -128,7 +129,7 @@ export function playerCardList<
             config.listEndpoint,
             () => config.listBody(params),
             config.logLabels,
-          ) as { data: T[] | undefined; loading: boolean };
+          ) as { data: T[] | undefined; failure?: unknown; loading: boolean };
 
   const renderRow = (row: T, position: number) =>
     'card' in config ? (
@@ -155,6 +156,8 @@ export function playerCardList<
     const userData: OfficerRecord | undefined = params.userData;
     const [search, setSearch] = useState('');
     const list = useRows(params);
+    // a failed load with no rows to keep says so, not that none were found
+    const notLoaded = list.failure !== undefined && list.data === undefined;
     const info = lines(params);
     const shown = useMemo(
       () => searchRows<T>(list.data ?? [], search, searchKeys),
@@ -226,7 +229,11 @@ export function playerCardList<
                     initialNumToRender={20}
                     renderItem={({ item, index }) => renderRow(item, index + 1)}
                     ListEmptyComponent={
-                      emptyText ? (
+                      notLoaded ? (
+                        <Text style={styles.empty} testID="players.notLoaded">
+                          {ROWS_NOT_LOADED}
+                        </Text>
+                      ) : emptyText ? (
                         <Text style={styles.empty} testID="players.empty">
                           {emptyText}
                         </Text>

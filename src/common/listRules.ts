@@ -55,3 +55,7 @@ export function shownText(value: unknown): string {
     ? String(value)
     : '';
 }
+
+/** In place of a list's rows when its load failed and nothing else says so. */
+export const ROWS_NOT_LOADED =
+  'The list could not be loaded. Check the connection and try again.';
