@@ -188,11 +188,15 @@ test('the schedule viewer lists the matches and narrows them to a picked discipl
 
   await viewer.getByTestId('schedule.discipline').click();
   await app.byId('schedule.discipline.option.2').click();
-  await app.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="schedule.row."]')].every(r =>
-      r.textContent.includes('Kabaddi'),
-    ),
-  );
+  // the list empties between the pick and the answer: wait for rows, all narrowed
+  await app.page.waitForFunction(() => {
+    const rows = [
+      ...document.querySelectorAll('[data-testid^="schedule.row."]'),
+    ];
+    return (
+      rows.length > 0 && rows.every(r => r.textContent.includes('Kabaddi'))
+    );
+  });
   const kabaddi = await textsOf(app, 'ScheduleResultScreen', SCHEDULE_ROW);
   assert.deepEqual(kabaddi, [
     '1KabaddiDistrict Stadium, EastvaleMale2025-11-0409:30',

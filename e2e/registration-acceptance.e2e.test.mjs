@@ -206,6 +206,8 @@ test('a large photo and a PNG are kept whole; a file that is no picture is refus
   for (const [key, name, mimeType, text] of [
     ['profile_pic', 'notes.txt', 'text/plain', 'not a picture'],
     ['aadhar_path', 'scan.pdf', 'application/pdf', '%PDF-1.4\n'],
+    // a picture by its name and type alone: the content decides
+    ['aadhar_path', 'fake.png', 'image/png', 'not a picture'],
   ]) {
     await choosePicture(app, key, {
       name,

@@ -252,10 +252,14 @@ test('a failing report alerts as its own; one left before its answer stays silen
   assert.equal(await titleOf(app), 'Total Players (0)');
   await goBack(app);
 
-  // the district officers fail without a word
+  // the district officers fail without an alert, a line saying so
   suite.standin.fail('mydsysolistdata', { notJson: true });
   await openTile(app, 'myDysos', 'DysoOfficer');
-  await app.byId('report.empty').waitFor();
+  assert.equal(
+    await app.byId('report.notLoaded').textContent(),
+    'The list could not be loaded. Check the connection and try again.',
+  );
+  assert.equal(await app.byId('report.empty').count(), 0);
   await goBack(app);
 
   // a slow player report left at once: its failure shows nothing over the dashboard

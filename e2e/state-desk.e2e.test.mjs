@@ -86,13 +86,13 @@ test('the schedule grid opens the Football list for 12, and the event list, whos
   );
   assert.deepEqual(sent('fixturesdata'), [{ game_id: 12 }]);
   await goBackFrom(app, 'ScheduleFootball');
-  // the Atyapatya list for 3; a failing service leaves it empty, with no alert
+  // the Atyapatya list for 3; a failing service says so, with no alert
   app.expectFaults(SERVER_ERROR_SEEN);
   suite.standin.fail('fixturesdata', { status: 500 });
   await grid.getByTestId('grid.tile.3').click();
   await app
     .byId('screen.ScheduleAtyapatya')
-    .getByTestId('report.empty')
+    .getByTestId('report.notLoaded')
     .waitFor();
   await goBackFrom(app, 'ScheduleAtyapatya');
   await grid.getByTestId('grid.tile.1').click();

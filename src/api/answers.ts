@@ -80,3 +80,29 @@ export type Failed = { kind: 'failed'; error: unknown };
 export function failedOutcome(result: ServiceResult): Failed {
   return { kind: 'failed', error: describeFailure(result) };
 }
+
+/** A parsed answer, whatever its HTTP status. */
+export type Answer = Extract<ServiceResult, { kind: 'answer' }>;
+
+/** How the answer of a request that asks for something ended, by `answerVerdict`. */
+export type Verdict = { ok: boolean; message: string | undefined };
+
+/**
+ * The one success rule of every request that asks the service for
+ * something: ok only when the body claims success (`claimed`, by the
+ * endpoint's own test) and the HTTP status is 2xx, so an answer outside 2xx
+ * is a failure whatever its body says. A refusal carries the service's
+ * message of `body` (the answer's, or the part the endpoint reads), except
+ * where the body claimed the success its status denies.
+ */
+export function answerVerdict(
+  result: Answer,
+  claimed: boolean,
+  body: unknown = result.data,
+): Verdict {
+  const ok = claimed && isHttpOk(result.status);
+  return {
+    ok,
+    message: ok || !claimed ? serviceMessage(body) : undefined,
+  };
+}

@@ -1,6 +1,6 @@
 import { postJson } from './client';
 import type { Failed } from './answers';
-import { failedOutcome, isRecord, serviceMessage } from './answers';
+import { answerVerdict, failedOutcome, isRecord } from './answers';
 import type { ServiceResult } from './client';
 import type { OfficerRecord } from './records';
 
@@ -20,7 +20,7 @@ export interface LoginAnswer {
   result?: unknown;
 }
 
-/** POST `loginwith`. The answer is read as JSON whatever the HTTP status. */
+/** POST `loginwith`. The answer is read as JSON whatever the HTTP status (`loginOutcome`). */
 export function loginwith(
   request: LoginRequest,
 ): Promise<ServiceResult<LoginAnswer>> {
@@ -38,8 +38,9 @@ export type LoginOutcome =
 
 /**
  * The sign-in succeeded only when `status` is the text "200" (the number 200
- * is a refusal) and `result` is a record the next screens can work from. A
- * JSON answer is read whatever its HTTP status.
+ * is a refusal) and `result` is a record the next screens can work from,
+ * on a 2xx answer: any other JSON answer is a refusal, with its message
+ * (none where its "200" is denied by the HTTP status).
  */
 export function loginOutcome(result: ServiceResult): LoginOutcome {
   if (result.kind !== 'answer') {
@@ -49,10 +50,11 @@ export function loginOutcome(result: ServiceResult): LoginOutcome {
   const { status, result: record } = (
     isRecord(data) ? data : {}
   ) as LoginAnswer;
-  if (status === '200') {
+  const { ok, message } = answerVerdict(result, status === '200');
+  if (ok) {
     return isRecord(record)
       ? { kind: 'signed-in', record: record as OfficerRecord }
       : { kind: 'no-record' };
   }
-  return { kind: 'refused', message: serviceMessage(data) };
+  return { kind: 'refused', message };
 }

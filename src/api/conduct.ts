@@ -1,6 +1,6 @@
 import { postJson } from './client';
 import type { Failed } from './answers';
-import { failedOutcome, isHttpOk, serviceMessage, statusIs } from './answers';
+import { answerVerdict, failedOutcome, isHttpOk, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import type { StatusReply } from './records';
 
@@ -55,15 +55,16 @@ export type GamesConductOutcome =
   | { kind: 'refused'; message: string | undefined }
   | Failed;
 
-/** `status` "success" means the disciplines were written. */
+/** A 2xx answer whose `status` is "success" means the disciplines were written. */
 export function gamesConductOutcome(
   result: ServiceResult<unknown>,
 ): GamesConductOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
-  const message = serviceMessage(result.data);
-  return statusIs(result.data, 'success')
-    ? { kind: 'saved', message }
-    : { kind: 'refused', message };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(result.data, 'success'),
+  );
+  return { kind: ok ? 'saved' : 'refused', message };
 }

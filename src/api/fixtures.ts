@@ -3,7 +3,7 @@
  * fixture form with its two option lists and its write.
  */
 import type { Failed } from './answers';
-import { failedOutcome, serviceMessage, statusIs } from './answers';
+import { answerVerdict, failedOutcome, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import { getJson, postJson } from './client';
 import type { ListOutcome } from './locations';
@@ -57,14 +57,14 @@ export function storegrpfixmatches(body: object) {
 }
 
 export type FixtureWriteOutcome =
-  /** `status` exactly "success". */
+  /** A 2xx answer whose `status` is exactly "success". */
   | { kind: 'saved' }
   /** Any other JSON answer; `message` is the service's non-empty text. */
   | { kind: 'refused'; message?: string }
   | Failed;
 
 /**
- * A fixture write's answer. A server error (HTTP 5xx) is never taken for a
+ * A fixture write's answer. An answer outside 2xx is never taken for a
  * saved fixture, whatever its body says.
  */
 export function fixtureWriteOutcome(
@@ -73,9 +73,9 @@ export function fixtureWriteOutcome(
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
-  const { data } = result;
-  if (statusIs(data, 'success') && result.status < 500) {
-    return { kind: 'saved' };
-  }
-  return { kind: 'refused', message: serviceMessage(data) };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(result.data, 'success'),
+  );
+  return ok ? { kind: 'saved' } : { kind: 'refused', message };
 }

@@ -34,16 +34,22 @@ test.each<[string, ServiceResult, unknown, unknown]>([
     { kind: 'refused', message: 'Already forwarded' },
   ],
   [
-    'HTTP 500 with "success" is never done',
+    'HTTP 500 with "success" is never done, nor its message shown',
     answer({ status: 'success', message: 'Forwarded' }, 500),
     { kind: 'refused' },
-    { kind: 'refused', message: 'Forwarded' },
+    { kind: 'refused' },
   ],
   [
-    'HTTP 404 with "success": the forward reads the body, the schedule does not',
-    answer({ status: 'success' }, 404),
-    { kind: 'done' },
+    'HTTP 401 with "success" is never done',
+    answer({ status: 'success' }, 401),
     { kind: 'refused' },
+    { kind: 'refused' },
+  ],
+  [
+    'HTTP 409 with an error keeps its message',
+    answer({ status: 'error', message: 'Already forwarded' }, 409),
+    { kind: 'refused', message: 'Already forwarded' },
+    { kind: 'refused', message: 'Already forwarded' },
   ],
   ['JSON null', answer(null), { kind: 'refused' }, { kind: 'refused' }],
   [

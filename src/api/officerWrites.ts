@@ -1,6 +1,6 @@
 /** The officer's writes: forwarding players to the next level and scheduling a match. */
 import type { Failed } from './answers';
-import { failedOutcome, isHttpOk, serviceMessage, statusIs } from './answers';
+import { answerVerdict, failedOutcome, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type { ForwardRequest, MatchScheduleRequest } from './officerRecords';
@@ -26,37 +26,28 @@ export type WriteOutcome =
   | Failed;
 
 /**
- * A forward is done when the answer's `status` is exactly "success", read
- * whatever the HTTP status, except that a server error (5xx) is never done:
- * it is a refusal, without the body's message of success.
+ * A write is done on an HTTP 2xx answer whose `status` is exactly
+ * "success"; any other parsed answer is a refusal (`answerVerdict`), so that
+ * a refusal is never reported as done.
  */
-export function forwardOutcome(result: ServiceResult): WriteOutcome {
+function writeOutcome(result: ServiceResult): WriteOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
-  const message = serviceMessage(result.data);
-  if (!statusIs(result.data, 'success')) {
-    return { kind: 'refused', message };
-  }
-  return result.status >= 500 ? { kind: 'refused' } : { kind: 'done', message };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(result.data, 'success'),
+  );
+  return { kind: ok ? 'done' : 'refused', message };
 }
+
+/** A forward's answer, by the rule of every write (`writeOutcome`). */
+export const forwardOutcome = writeOutcome;
 
 /** POST `matcschedule` with a `MatchScheduleRequest`. */
 export function matcschedule(body: MatchScheduleRequest) {
   return postJson('matcschedule', body);
 }
 
-/**
- * A match is scheduled only on an HTTP 2xx answer whose `status` is exactly
- * "success"; any other parsed answer is a refusal, so that a refusal is never
- * reported as done.
- */
-export function scheduleOutcome(result: ServiceResult): WriteOutcome {
-  if (result.kind !== 'answer') {
-    return failedOutcome(result);
-  }
-  const message = serviceMessage(result.data);
-  return isHttpOk(result.status) && statusIs(result.data, 'success')
-    ? { kind: 'done', message }
-    : { kind: 'refused', message };
-}
+/** A schedule's answer, by the rule of every write (`writeOutcome`). */
+export const scheduleOutcome = writeOutcome;

@@ -1,7 +1,7 @@
 /** The one-time-code check of a mobile number. */
 import type { ServiceResult } from './client';
 import { postJson } from './client';
-import { isRecord, serviceMessage, statusIs } from './answers';
+import { answerVerdict, isRecord, statusIs } from './answers';
 import type { OtpResult } from './registrationRecords';
 
 /** POST `sentMobileOtp` {mobileno}: the service texts a code to the number. */
@@ -16,7 +16,7 @@ export function verifyotp(mobileno: string, otp: string) {
 
 /** What a one-time-code answer means for the screen. */
 export type OtpOutcome =
-  /** The first element's status is "success"; its message, if a text. */
+  /** A 2xx answer whose first element's status is "success"; its message, if a text. */
   | { kind: 'success'; message?: string }
   /** Any other JSON answer; the first element's message, if a text. */
   | { kind: 'refused'; message?: string }
@@ -38,8 +38,10 @@ export function otpOutcome(result: ServiceResult): OtpOutcome {
     return { kind: 'failed' };
   }
   const first = firstOtpResult(result.data);
-  const message = serviceMessage(first);
-  return statusIs(first, 'success')
-    ? { kind: 'success', message }
-    : { kind: 'refused', message };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(first, 'success'),
+    first,
+  );
+  return { kind: ok ? 'success' : 'refused', message };
 }

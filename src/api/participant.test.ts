@@ -19,7 +19,7 @@ describe('playerlogin answers', () => {
     [
       '"Success" with a record and HTTP 500',
       answer({ status: 'Success', result: RECORD }, 500),
-      { kind: 'signed-in', record: RECORD },
+      { kind: 'refused', message: undefined },
     ],
     [
       '"Success" without a record',

@@ -1,6 +1,6 @@
 /** The participant portal's endpoints: the sign-in and the own registrations. */
 import type { Failed } from './answers';
-import { failedOutcome, isRecord, serviceMessage, statusIs } from './answers';
+import { answerVerdict, failedOutcome, isRecord, statusIs } from './answers';
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type {
@@ -26,8 +26,8 @@ export type PlayerLoginOutcome =
 /**
  * Signed in only when `status` is exactly "Success" and `result` is a
  * record: a "Success" without one is refused like any other answer, so that
- * no participant screen ever opens without a record. The HTTP status does
- * not matter.
+ * no participant screen ever opens without a record. An answer outside 2xx
+ * is refused whatever its body says.
  */
 export function playerLoginOutcome(result: ServiceResult): PlayerLoginOutcome {
   if (result.kind !== 'answer') {
@@ -35,10 +35,13 @@ export function playerLoginOutcome(result: ServiceResult): PlayerLoginOutcome {
   }
   const { data } = result;
   const record = isRecord(data) ? data.result : undefined;
-  if (statusIs(data, 'Success') && isRecord(record)) {
-    return { kind: 'signed-in', record: record as ParticipantRecord };
-  }
-  return { kind: 'refused', message: serviceMessage(data) };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(data, 'Success') && isRecord(record),
+  );
+  return ok
+    ? { kind: 'signed-in', record: record as ParticipantRecord }
+    : { kind: 'refused', message };
 }
 
 /** POST `indvidulaplayerdata` {mobile_no}, the number as the record holds it. */

@@ -8,11 +8,11 @@ import type { ServiceResult } from './client';
 import { endpointUrl, postJson, requestJson } from './client';
 import type { Failed } from './answers';
 import {
+  answerVerdict,
   describeFailure,
   failedOutcome,
   isHttpOk,
   isRecord,
-  serviceMessage,
   statusIs,
   drawableText,
 } from './answers';
@@ -146,7 +146,7 @@ export function isSuccessStatus(status: unknown): boolean {
 }
 
 export type RegistrationOutcome =
-  /** Stored: `ids` is `player_ids` exactly as given (absent when the answer had none). */
+  /** Stored (a 2xx answer): `ids` is `player_ids` exactly as given (absent when the answer had none). */
   | { kind: 'stored'; ids: unknown }
   /** Refused by the service, with its message when it gave one. */
   | { kind: 'refused'; message?: string }
@@ -161,10 +161,14 @@ export function registrationOutcome(
     return { kind: 'failed' };
   }
   const data = isRecord(result.data) ? result.data : {};
-  if (isSuccessStatus(data.status)) {
-    return { kind: 'stored', ids: data.player_ids };
-  }
-  return { kind: 'refused', message: serviceMessage(data) };
+  const { ok, message } = answerVerdict(
+    result,
+    isSuccessStatus(data.status),
+    data,
+  );
+  return ok
+    ? { kind: 'stored', ids: data.player_ids }
+    : { kind: 'refused', message };
 }
 
 /** POST `acknowledgement` {ids}; the key is left out when there are no ids. */
@@ -217,7 +221,7 @@ export function acknowledgementOutcome(
     return failedAcknowledgement('Invalid acknowledgment response.', result);
   }
   const data = isRecord(result.data) ? result.data : {};
-  if (!isSuccessStatus(data.status)) {
+  if (!answerVerdict(result, isSuccessStatus(data.status)).ok) {
     return failedAcknowledgement(
       'Failed to fetch acknowledgment data.',
       result,
@@ -236,7 +240,7 @@ export function storeregisterparadata(body: object) {
 }
 
 export type ParaRegistrationOutcome =
-  /** `status` exactly "success", with the new player's id as given. */
+  /** A 2xx answer whose `status` is exactly "success", with the new player's id as given. */
   | { kind: 'stored'; playerId: ServiceId }
   | { kind: 'refused'; message?: string }
   /** Unreachable, no JSON, or a success without a player id. */
@@ -253,8 +257,9 @@ export function paraRegistrationOutcome(
   if (data === null) {
     return failedOutcome(result);
   }
-  if (!statusIs(data, 'success')) {
-    return { kind: 'refused', message: serviceMessage(data) };
+  const { ok, message } = answerVerdict(result, statusIs(data, 'success'));
+  if (!ok) {
+    return { kind: 'refused', message };
   }
   const stored = isRecord(data) && isRecord(data.data) ? data.data : {};
   return isId(stored.player_id)
@@ -313,16 +318,18 @@ export type SmsOutcome =
   | { kind: 'refused'; message?: string }
   | (Failed & { message?: undefined });
 
-/** Element 0 of the array answer: `status` "success" is a sent text. */
+/** Element 0 of a 2xx array answer: `status` "success" is a sent text. */
 export function smsOutcome(result: ServiceResult): SmsOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
   const first = firstOtpResult(result.data);
-  const message = serviceMessage(first);
-  return statusIs(first, 'success')
-    ? { kind: 'success', message }
-    : { kind: 'refused', message };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(first, 'success'),
+    first,
+  );
+  return { kind: ok ? 'success' : 'refused', message };
 }
 
 // ---- The officer-side discipline form ----
@@ -344,7 +351,9 @@ export function playerGameOutcome(result: ServiceResult): PlayerGameOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
-  return isHttpOk(result.status) && statusIs(result.data, 'success')
-    ? { kind: 'stored' }
-    : { kind: 'refused', message: serviceMessage(result.data) };
+  const { ok, message } = answerVerdict(
+    result,
+    statusIs(result.data, 'success'),
+  );
+  return ok ? { kind: 'stored' } : { kind: 'refused', message };
 }

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyButton } from './BusyButton';
-import { acceptsCodeBox, focusAfterChange } from './oneTimeCode';
+import { boxesAfterChange } from './oneTimeCode';
 import { colors, type } from '../theme/theme';
 
 export interface CodeBoxesProps {
@@ -12,19 +12,21 @@ export interface CodeBoxesProps {
 
 /**
  * The six boxes of a one-time code ("otp.box.0" to "otp.box.5"): each takes
- * one digit, the focus moves on after a digit and back after clearing.
+ * one digit, the focus moves on after a digit and back after clearing; a
+ * whole code pasted into a box fills them all. No native `maxLength`: it
+ * would cut a paste to its first character.
  */
 export function CodeBoxes({ boxes, onChange }: CodeBoxesProps) {
   const inputs = useRef<Array<TextInput | null>>([]);
 
   const change = (text: string, index: number) => {
-    if (!acceptsCodeBox(text)) {
+    const after = boxesAfterChange(boxes, index, text);
+    if (after === null) {
       return;
     }
-    onChange(boxes.map((box, i) => (i === index ? text : box)));
-    const next = focusAfterChange(text, index);
-    if (next !== null) {
-      inputs.current[next]?.focus();
+    onChange(after.boxes);
+    if (after.focus !== null) {
+      inputs.current[after.focus]?.focus();
     }
   };
 
@@ -39,7 +41,6 @@ export function CodeBoxes({ boxes, onChange }: CodeBoxesProps) {
           value={box}
           onChangeText={text => change(text, index)}
           keyboardType="numeric"
-          maxLength={1}
           textAlign="center"
           style={styles.box}
           accessibilityLabel={`digit ${index + 1} of ${boxes.length}`}

@@ -200,6 +200,11 @@ describe('the other alert paths keep everything entered', () => {
       ['Error', 'Something went wrong.'],
     ],
     [
+      'a refused sign-in whose body says "success"',
+      { status: 401, json: { status: 'success' } },
+      ['Error', 'Something went wrong.'],
+    ],
+    [
       'no answer',
       { unreachable: true },
       ['Error', 'Failed to forward players.'],

@@ -16,7 +16,7 @@ import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { LineEmphasis } from './DrillDownFrame';
 import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown } from './format/valueText';
-import { searchRowsHolding } from './listRules';
+import { ROWS_NOT_LOADED, searchRowsHolding } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
 import { TableRow, tableRowWidth } from './TableRow';
@@ -120,6 +120,7 @@ export function playerCardList<
   // one source per configuration: each screen calls the same hook every time
   const useRows: (params: PlayerCardParams) => {
     data: T[] | undefined;
+    failure?: unknown;
     loading: boolean;
   } =
     'loadRows' in config
@@ -129,7 +130,7 @@ export function playerCardList<
             config.listEndpoint,
             () => config.listBody(params),
             config.logLabels,
-          ) as { data: T[] | undefined; loading: boolean };
+          ) as { data: T[] | undefined; failure?: unknown; loading: boolean };
 
   const renderRow = (row: T, position: number) =>
     'card' in config ? (
@@ -156,6 +157,8 @@ export function playerCardList<
     const userData: OfficerRecord | undefined = params.userData;
     const [search, setSearch] = useState('');
     const list = useRows(params);
+    // a failed load with no rows to keep says so, not that none were found
+    const notLoaded = list.failure !== undefined && list.data === undefined;
     const info = lines(params);
     const shown = useMemo(
       () => searchRowsHolding<T>(list.data ?? [], search, searchKeys),
@@ -227,7 +230,11 @@ export function playerCardList<
                     initialNumToRender={20}
                     renderItem={({ item, index }) => renderRow(item, index + 1)}
                     ListEmptyComponent={
-                      emptyText ? (
+                      notLoaded ? (
+                        <Text style={styles.empty} testID="players.notLoaded">
+                          {ROWS_NOT_LOADED}
+                        </Text>
+                      ) : emptyText ? (
                         <Text style={styles.empty} testID="players.empty">
                           {emptyText}
                         </Text>

@@ -35,6 +35,7 @@ import type {
 } from './reportConfig';
 import { REPORT_DEFAULTS } from './reportConfig';
 import { shownText } from './format/valueText';
+import { ROWS_NOT_LOADED } from './listRules';
 import { createMatcher, hasMoreRows, nextPageLength } from './reportRules';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
@@ -308,6 +309,8 @@ export function ServiceRowTable<Params, Row extends ReportRow>({
         rows={data?.rows ?? NO_ROWS}
         answer={data?.answer}
         waiting={waiting}
+        // a failure no alert tells of is said in place of the rows
+        notLoaded={failure !== undefined && failures.failed === 'log'}
       />
     </OfficerScreen>
   );
@@ -319,6 +322,8 @@ interface ReportCardProps<Params, Row extends ReportRow> {
   rows: readonly Row[];
   answer: ReportData<Row>['answer'];
   waiting: boolean;
+  /** The request failed without an alert: a line says so in place of the empty text. */
+  notLoaded: boolean;
 }
 
 /**
@@ -332,6 +337,7 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   rows,
   answer,
   waiting,
+  notLoaded,
 }: ReportCardProps<Params, Row>) {
   const { table: layout, card, search: searching } = config;
   const searchFields = searching?.fields ?? NO_SEARCH;
@@ -425,12 +431,16 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   const inList = headerRow !== 'fixed';
   const empty = useMemo(
     () =>
-      layout.emptyText === undefined ? null : (
+      notLoaded ? (
+        <Text style={styles.empty} testID="report.notLoaded">
+          {ROWS_NOT_LOADED}
+        </Text>
+      ) : layout.emptyText === undefined ? null : (
         <Text style={styles.empty} testID="report.empty">
           {layout.emptyText}
         </Text>
       ),
-    [layout.emptyText],
+    [layout.emptyText, notLoaded],
   );
   const footer = useMemo(
     () =>

@@ -36,3 +36,7 @@ export function searchRowsHolding<T extends object>(
   }));
   return [...matchRows(holding as readonly Row[], fields, text)] as T[];
 }
+
+/** In place of a list's rows when its load failed and nothing else says so. */
+export const ROWS_NOT_LOADED =
+  'The list could not be loaded. Check the connection and try again.';

@@ -2,6 +2,7 @@ import type { OtpOutcome } from '../api/otp';
 import {
   acceptsCodeBox,
   checkCodeAlert,
+  boxesAfterChange,
   focusAfterChange,
   otpProblem,
   sendCodeAlert,
@@ -62,5 +63,27 @@ describe('alerts after a code was sent or checked', () => {
   ])('%j: %s', (outcome, title, sent, checked) => {
     expect(sendCodeAlert(outcome)).toEqual({ title, message: sent });
     expect(checkCodeAlert(outcome)).toEqual({ title, message: checked });
+  });
+});
+
+describe('a change of a box', () => {
+  const some = ['1', '', '', '', '', ''];
+  test.each<[string, number, string, string[] | null, number | null]>([
+    ['a digit', 1, '7', ['1', '7', '', '', '', ''], 2],
+    ['a clearing', 0, '', ['', '', '', '', '', ''], null],
+    ['a letter', 1, 'a', null, null],
+    ['a pasted code', 0, '482913', ['4', '8', '2', '9', '1', '3'], 5],
+    [
+      'a pasted code with blanks',
+      0,
+      ' 482 913 ',
+      ['4', '8', '2', '9', '1', '3'],
+      5,
+    ],
+    ['a paste of five digits', 0, '48291', null, null],
+    ['a second digit in a full box', 0, '12', null, null],
+  ])('%s', (_case, index, text, boxes, focus) => {
+    const after = boxesAfterChange(some, index, text);
+    expect(after).toEqual(boxes === null ? null : { boxes, focus });
   });
 });

@@ -5,6 +5,7 @@
  */
 import type { OtpOutcome } from '../api/otp';
 import type { AlertText } from './alertText';
+import { digitsOnly } from './digits';
 
 export const OTP_LENGTH = 6;
 
@@ -14,6 +15,29 @@ export const EMPTY_CODE: readonly string[] = Array(OTP_LENGTH).fill('');
 /** A code box takes the empty text or one digit; anything else is ignored. */
 export function acceptsCodeBox(text: string): boolean {
   return /^\d?$/.test(text);
+}
+
+/**
+ * The boxes after box `index` took `text`, and where the focus goes: a
+ * digit or a clearing fills that box alone; a paste whose digits are a
+ * whole code fills every box; anything else is ignored (null).
+ */
+export function boxesAfterChange(
+  boxes: readonly string[],
+  index: number,
+  text: string,
+): { boxes: readonly string[]; focus: number | null } | null {
+  const pasted = digitsOnly(text);
+  if (text.length > 1 && pasted.length === boxes.length) {
+    return { boxes: pasted.split(''), focus: boxes.length - 1 };
+  }
+  if (!acceptsCodeBox(text)) {
+    return null;
+  }
+  return {
+    boxes: boxes.map((box, i) => (i === index ? text : box)),
+    focus: focusAfterChange(text, index),
+  };
 }
 
 /**

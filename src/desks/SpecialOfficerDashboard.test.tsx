@@ -85,7 +85,12 @@ describe('the totals', () => {
   });
 
   test.each<[string, FakeAnswer, string, string]>([
-    ['an unreachable service', { unreachable: true }, 'Total: 0', 'Total: 0'],
+    [
+      'an unreachable service',
+      { unreachable: true },
+      'Total: not loaded',
+      'Total: not loaded',
+    ],
     [
       'status false',
       { json: { ...COUNTS, status: false } },
@@ -96,16 +101,16 @@ describe('the totals', () => {
     [
       'an HTML page',
       { text: '<html>Bad gateway</html>' },
-      'Total: 0',
-      'Total: 0',
+      'Total: not loaded',
+      'Total: not loaded',
     ],
     [
       'a server error',
       { status: 500, json: { status: 'error' } },
-      'Total: 0',
-      'Total: 0',
+      'Total: not loaded',
+      'Total: not loaded',
     ],
-    ['JSON null', { json: null }, 'Total: 0', 'Total: 0'],
+    ['JSON null', { json: null }, 'Total: not loaded', 'Total: not loaded'],
     ['an array', { json: [COUNTS] }, 'Total: 0', 'Total: 0'],
     [
       'status "0", a success',

@@ -15,8 +15,9 @@ import { bodyOf } from './specialReportRules';
 /**
  * The special officer's home: the general and the para total of the
  * officer's districts, six tiles to the reports, the chat button and the
- * desk's bar. The totals load once; a failure leaves them as they were,
- * without a word, and the back key asks to log out.
+ * desk's bar. The totals load once; an unsuccessful answer leaves them as
+ * they were, a failed request says so in their place, and the back key asks
+ * to log out.
  */
 export function SpecialOfficerDashboard({
   route,
@@ -24,7 +25,7 @@ export function SpecialOfficerDashboard({
   const given: unknown = route.params?.userData;
   const record = isRecord(given) ? (given as OfficerRecord) : undefined;
   const name = route.params?.name;
-  const { data: totals = NO_TOTALS } = useLoad<DeskTotals>(
+  const { data: totals = NO_TOTALS, failure } = useLoad<DeskTotals>(
     async () => {
       const outcome = readCounts(
         await specialofficerdata(bodyOf('districtid', record?.dyso_dist)),
@@ -61,7 +62,12 @@ export function SpecialOfficerDashboard({
         },
         profile: { kind: 'logout' },
       }}
-      rows={specialDashboardTiles(record, name, totals)}
+      rows={specialDashboardTiles(
+        record,
+        name,
+        // null is an answer whose status does not hold: the totals stay
+        failure !== undefined && failure !== null ? 'failed' : totals,
+      )}
       bar={<SpecialOfficerFooter userData={record} />}
       chat={{ bottom: 200, params: { userData: record } }}
       backKeyLogout={OFFICER_LOGOUT}

@@ -342,13 +342,22 @@ describe.each(MEMBERS)('$route', member => {
       { status: 503, json: { status: 'error', data: [{ x: 1 }] } },
     ],
   ])(
-    'a failed request (%s): its alert or the log alone, and no rows',
+    'a failed request (%s): its alert or a line saying so, and no rows',
     async (_, answer) => {
       await open(member, answer);
       const calls = alerts.spy.current.mock.calls.map(c => c.slice(0, 2));
       expect(calls).toEqual(member.failed ? [member.failed] : []);
       expect(shownRows()).toBe(0);
       expect(screen.queryByTestId('report.loading')).toBeNull();
+      // without an alert the table never reads as an empty answer
+      expect(screen.queryByTestId('report.notLoaded')?.props.children).toBe(
+        member.failed
+          ? undefined
+          : 'The list could not be loaded. Check the connection and try again.',
+      );
+      if (!member.failed) {
+        expect(screen.queryByTestId('report.empty')).toBeNull();
+      }
     },
   );
 

@@ -129,28 +129,44 @@ describe('the fixture lists', () => {
     expect(screen.getByTestId('report.row.1')).toBeTruthy();
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['unreachable', { unreachable: true }],
-    ['not JSON', { text: '<html>busy</html>' }],
-    [
-      'a 500 with a truthy status',
-      { status: 500, json: { status: true, data: [fixture(1)] } },
-    ],
-    ['a false status', { json: { status: false, data: [fixture(1)] } }],
-    ['an empty status', { json: { status: '', data: [fixture(1)] } }],
-    ['no data array', { json: { status: 'ok', data: { a: 1 } } }],
-    ['an empty list', { json: { status: true, data: [] } }],
-    ['JSON null', { json: null }],
+  test.each<[string, FakeAnswer, string, string]>([
+    ...(
+      [
+        ['unreachable', { unreachable: true }],
+        ['not JSON', { text: '<html>busy</html>' }],
+        [
+          'a 500 with a truthy status',
+          { status: 500, json: { status: true, data: [fixture(1)] } },
+        ],
+        ['JSON null', { json: null }],
+      ] as const
+    ).map(([label, answer]): [string, FakeAnswer, string, string] => [
+      label,
+      answer,
+      'report.notLoaded',
+      'The list could not be loaded. Check the connection and try again.',
+    ]),
+    ...(
+      [
+        ['a false status', { json: { status: false, data: [fixture(1)] } }],
+        ['an empty status', { json: { status: '', data: [fixture(1)] } }],
+        ['no data array', { json: { status: 'ok', data: { a: 1 } } }],
+        ['an empty list', { json: { status: true, data: [] } }],
+      ] as const
+    ).map(([label, answer]): [string, FakeAnswer, string, string] => [
+      label,
+      answer,
+      'report.empty',
+      'No match submitted yet.',
+    ]),
   ])(
-    '%s: the header row and the empty text, no alert',
-    async (_label, answer) => {
+    '%s: the header row and its line under it, no alert',
+    async (_label, answer, line, text) => {
       answerFetch({ fixturesdata: answer });
       renderApp('ScheduleVolleyBall', { userData });
       await act(async () => {});
       expect(screen.getByTestId('report.header')).toBeTruthy();
-      expect(screen.getByTestId('report.empty').props.children).toBe(
-        'No match submitted yet.',
-      );
+      expect(screen.getByTestId(line).props.children).toBe(text);
       expect(alerts.spy.current).not.toHaveBeenCalled();
     },
   );

@@ -10,6 +10,9 @@ export interface DeskTotals {
 
 export const NO_TOTALS: DeskTotals = { general: 0, para: 0 };
 
+/** A tile's count line once the count request failed: no 0 that reads as an answer. */
+export const TOTAL_NOT_LOADED = 'Total: not loaded';
+
 /** "Total: " and a total exactly as sent; nothing after it when none was sent. */
 export function totalLine(total: unknown): string {
   return `Total: ${shownText(total)}`;
@@ -19,13 +22,16 @@ export function totalLine(total: unknown): string {
  * The special officer's six tiles, two to a row. The district-scoped
  * reports get the record's `dyso_dist` unchanged (under `districtIds` for
  * the discipline-wise one); the two officer lists the record's `id` and the
- * dashboard's own `name`, which they only carry.
+ * dashboard's own `name`, which they only carry. `totals` is 'failed' when
+ * the count request brought no usable answer.
  */
 export function specialDashboardTiles(
   record: OfficerRecord | undefined,
   name: string | undefined,
-  totals: DeskTotals,
+  totals: DeskTotals | 'failed',
 ): TileSpec[][] {
+  const countLine = (key: keyof DeskTotals) =>
+    totals === 'failed' ? TOTAL_NOT_LOADED : totalLine(totals[key]);
   const districtid = record?.dyso_dist;
   const id = record?.id;
   // handed on as it came; the reports read it defensively
@@ -35,7 +41,7 @@ export function specialDashboardTiles(
       {
         key: 'general',
         caption: 'General',
-        countLine: totalLine(totals.general),
+        countLine: countLine('general'),
         icon: require('../assets/running.png'),
         background: require('../assets/tile_bg_1.png'),
         target: {
@@ -46,7 +52,7 @@ export function specialDashboardTiles(
       {
         key: 'para',
         caption: ' Para Athletics ',
-        countLine: totalLine(totals.para),
+        countLine: countLine('para'),
         icon: require('../assets/athletics1.png'),
         background: require('../assets/tile_bg_2.png'),
         target: {

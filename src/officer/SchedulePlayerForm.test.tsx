@@ -141,7 +141,7 @@ test.each<[string, FakeAnswer, string]>([
   [
     'HTTP 500 with "success"',
     { status: 500, json: { status: 'success', message: 'ok' } },
-    'ok',
+    'Failed to schedule match',
   ],
   [
     'an answer without a status',

@@ -18,6 +18,7 @@ import { debugLog } from '../log/debugLog';
 import { DisciplinePicker } from '../common/DisciplinePicker';
 import { Footer } from '../common/Footer';
 import { OfficerScreen } from '../common/OfficerScreen';
+import { ROWS_NOT_LOADED } from '../common/listRules';
 import { TableRow, tableRowWidth } from '../common/TableRow';
 import { colors, type } from '../theme/theme';
 import { useLoad } from '../common/useLoad';
@@ -25,6 +26,8 @@ import { WideTable } from '../common/WideTable';
 import type { ScreenProps } from '../navigation/routes';
 import { scheduleViewBody } from './reportBodies';
 import { SCHEDULE_COLUMNS, scheduleCells } from './scheduleView';
+
+const NO_ROWS: MatchScheduleEntry[] = [];
 
 /**
  * The match schedules, narrowed to a discipline the officer picks. The
@@ -44,7 +47,7 @@ export function ScheduleResultScreen({
       const outcome = matchScheduleOutcome(await getMatchSchedule(body));
       if (outcome.kind === 'failed') {
         debugLog('Error fetching schedule:', outcome.error);
-        return { kind: 'data', data: [] as MatchScheduleEntry[] };
+        return { kind: 'failure', failure: outcome.error };
       }
       return { kind: 'data', data: outcome.rows };
     },
@@ -60,7 +63,12 @@ export function ScheduleResultScreen({
   // another status leaves the options as they were: none, as they load once
   const choices = options.data?.kind === 'options' ? options.data.options : [];
 
-  const rows = useMemo(() => schedule.data ?? [], [schedule.data]);
+  // a failed load shows no rows of an earlier pick, and says it failed
+  const notLoaded = schedule.failure !== undefined;
+  const rows = useMemo(
+    () => (notLoaded ? NO_ROWS : schedule.data ?? NO_ROWS),
+    [notLoaded, schedule.data],
+  );
   const cells = useMemo(
     () => rows.map((row, index) => [String(index + 1), ...scheduleCells(row)]),
     [rows],
@@ -119,9 +127,18 @@ export function ScheduleResultScreen({
                 <TableRow testID={`schedule.row.${index + 1}`} cells={item} />
               )}
               ListEmptyComponent={
-                <Text style={[styles.empty, held]} testID="schedule.empty">
-                  No schedule found
-                </Text>
+                notLoaded ? (
+                  <Text
+                    style={[styles.empty, held]}
+                    testID="schedule.notLoaded"
+                  >
+                    {ROWS_NOT_LOADED}
+                  </Text>
+                ) : (
+                  <Text style={[styles.empty, held]} testID="schedule.empty">
+                    No schedule found
+                  </Text>
+                )
               }
             />
           )}

@@ -82,6 +82,12 @@ test.each<[string, FakeAnswer, [string, string?], boolean]>([
     false,
   ],
   [
+    'a refused sign-in whose body says "success"',
+    { status: 401, json: { status: 'success' } },
+    ['Error', 'Something went wrong.'],
+    false,
+  ],
+  [
     'an answer that is not JSON',
     { text: '<html>' },
     ['Error', 'Failed to forward players.'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ROWS_NOT_LOADED } from '../common/listRules';
 import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { spyOnAlerts } from '../test/alerts';
@@ -89,8 +90,15 @@ describe.each(LISTS)('%s', (route, params, endpoint, emptyText) => {
     await waitFor(() => expect(screen.queryByTestId(/\.loading$/)).toBeNull());
     expect(screen.getByTestId(`screen.${route}`)).toBeTruthy();
     expect(screen.queryByTestId(/\.card$|\.row$/)).toBeNull();
+    // a request that brought no answer says so, never that none were found
+    const noAnswer = 'unreachable' in failure || 'text' in failure;
+    if (noAnswer) {
+      expect(screen.getByText(ROWS_NOT_LOADED)).toBeTruthy();
+    }
     if (emptyText) {
-      expect(screen.getByText(emptyText)).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toEqual(
+        noAnswer ? null : expect.anything(),
+      );
     }
     expect(alerts.spy.current).not.toHaveBeenCalled();
   });
@@ -254,7 +262,7 @@ describe('the schedule viewer', () => {
     schedule = { text: 'oops' };
     fireEvent.press(screen.getByTestId('schedule.discipline'));
     fireEvent.press(await screen.findByTestId('schedule.discipline.option.2'));
-    expect(await screen.findByText('No schedule found')).toBeTruthy();
+    expect(await screen.findByText(ROWS_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByTestId(SCHEDULE_ROW)).toBeNull();
     expect(
       seen.filter(r => r.name === 'getMatchSchedule').map(r => r.body),

@@ -94,7 +94,7 @@ describe('the number is proven by a code before playerlogin', () => {
     expect(screen.queryByTestId('otp.box.0')).toBeNull();
   });
 
-  it.each(['1234567890', '5', '3 98765'])(
+  it.each(['1234567890', '5', '3 98765', ' 1234567890'])(
     '%j is refused before anything is sent',
     typed => {
       const { seen } = openSignIn({});
@@ -109,8 +109,10 @@ describe('the number is proven by a code before playerlogin', () => {
     ['', ''],
     ['0987654321', '0987654321'],
     ['98765', '98765'],
-    [' 1234567890', '1234567890'],
-    ['+919876543', '+919876543'],
+    ['+919876543', '919876543'],
+    // a pasted number keeps its digits: blanks and a country code go first
+    [' 9876500001', '9876500001'],
+    ['+91 98765 00001', '9876500001'],
   ])(
     'the check lets %j through: the code service decides on %j',
     async (typed, sent) => {
@@ -128,9 +130,16 @@ describe('the number is proven by a code before playerlogin', () => {
     },
   );
 
-  it('takes at most ten characters', () => {
+  it('keeps at most ten digits, capped after the filter', () => {
     openSignIn({});
-    expect(screen.getByTestId('userLogin.mobile').props.maxLength).toBe(10);
+    typeNumber('98765000012');
+    expect(screen.getByTestId('userLogin.mobile').props.value).toBe(
+      '9876500001',
+    );
+    // a native cap would cut a paste before its blanks are dropped
+    expect(
+      screen.getByTestId('userLogin.mobile').props.maxLength,
+    ).toBeUndefined();
     expect(screen.getByTestId('userLogin.mobile').props.keyboardType).toBe(
       'phone-pad',
     );
@@ -242,13 +251,16 @@ describe('the playerlogin answer, once the code was accepted', () => {
     );
   });
 
-  it('a "Success" with status 500 still signs in', async () => {
+  it('a "Success" with status 401 is refused, the number kept', async () => {
     const { app } = openSignIn({
       ...PROVEN,
-      playerlogin: { status: 500, json: { status: 'Success', result: RECORD } },
+      playerlogin: { status: 401, json: { status: 'Success', result: RECORD } },
     });
     await proveNumber('9876500001');
-    await waitFor(() => expect(app.current()?.name).toBe('UserHome'));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Error', 'Invalid credentials.']),
+    );
+    expect(app.current()?.name).toBe('UserLogin');
   });
 });
 

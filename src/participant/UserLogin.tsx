@@ -5,6 +5,7 @@ import { playerlogin, playerLoginOutcome } from '../api/participant';
 import { showAlert } from '../common/alertText';
 import { BusyButton } from '../common/BusyButton';
 import { CodeStep } from '../common/CodeBoxes';
+import { mobileDigits } from '../common/digits';
 import { debugError, debugLog } from '../log/debugLog';
 import {
   checkCodeAlert,
@@ -20,7 +21,6 @@ import type { ScreenProps } from '../navigation/routes';
 import {
   codeBelongsTo,
   loginAlert,
-  MOBILE_MAX_LENGTH,
   numberToSend,
   signInProblem,
 } from './signInRules';
@@ -102,10 +102,9 @@ export function UserLogin({ navigation }: ScreenProps<'UserLogin'>) {
       <TextField
         label="Mobile No"
         value={typed}
-        onChangeText={setTyped}
+        onChangeText={text => setTyped(mobileDigits(text))}
         placeholder="Enter Mobile Number"
         keyboardType="phone-pad"
-        maxLength={MOBILE_MAX_LENGTH}
         testID="userLogin.mobile"
       />
       <BusyButton {...sendCode} title="LOGIN" testID="userLogin.submit" />

@@ -2,9 +2,6 @@
 import type { PlayerLoginOutcome } from '../api/participant';
 import type { AlertText } from '../common/alertText';
 
-/** The number field takes at most this many characters. */
-export const MOBILE_MAX_LENGTH = 10;
-
 /**
  * The one check made before anything is sent: a number whose first
  * character, as typed, is "1" to "5" is refused. Everything else goes to the

@@ -26,6 +26,20 @@ function readAsDataUrl(file: File): Promise<string> {
 }
 
 /**
+ * Whether the file's content decodes as a picture: its name and its type
+ * are only what the file claims (a text named "fake.png" says image/png).
+ */
+async function decodesAsPicture(file: File): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * A browser opens its file chooser only for a page the user has just used
  * (its "user activation" lasts about five seconds after a tap). The screens
  * ask "Select Option" first, and its button's tap is such a use; should the
@@ -86,9 +100,9 @@ export function pickImage(source: ImageSource): Promise<PickedImage | null> {
         finish(null);
         return;
       }
-      readAsDataUrl(file).then(
-        dataUrl => {
-          if (!dataUrl.startsWith('data:image/')) {
+      Promise.all([readAsDataUrl(file), decodesAsPicture(file)]).then(
+        ([dataUrl, picture]) => {
+          if (!picture || !dataUrl.startsWith('data:image/')) {
             Alert.alert(NOT_A_PICTURE);
             finish(null);
             return;

@@ -6,7 +6,8 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../common/BusyButton';
 import { sendCodeAlert } from '../common/oneTimeCode';
 import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
-import { digitsOnly, mobileNumberProblem } from './otpRules';
+import { mobileNumberProblem } from './otpRules';
+import { mobileDigits } from '../common/digits';
 
 /** Takes a mobile number and has the service text a one-time code to it. */
 export function MobileNumberScreen({
@@ -25,12 +26,11 @@ export function MobileNumberScreen({
       <Text style={otpStyles.label}>Mobile Number</Text>
       <TextInput
         value={mobile}
-        onChangeText={text => setMobile(digitsOnly(text).slice(0, 10))}
+        onChangeText={text => setMobile(mobileDigits(text))}
         placeholder="Mobile Number"
         accessibilityLabel="Mobile Number"
         placeholderTextColor={colors.grey}
         keyboardType="numeric"
-        maxLength={10}
         style={styles.input}
         testID="mobile.number"
       />

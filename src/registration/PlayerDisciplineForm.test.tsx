@@ -151,7 +151,7 @@ describe('PlayerDisciplineForm', () => {
     [
       'an HTTP error, whatever the body says',
       { status: 500, json: { status: 'success', message: 'Saved' } },
-      'Saved',
+      'Submission failed.',
     ],
     [
       'a refusal without a message',

@@ -9,11 +9,7 @@ import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';
-import {
-  buildRegistrationDraft,
-  digitsOnly,
-  registerProblem,
-} from './registerRules';
+import { buildRegistrationDraft, registerProblem } from './registerRules';
 import {
   PersonFields,
   SaveAndContinue,
@@ -23,6 +19,7 @@ import {
   useStepOneForm,
 } from './StepOneForm';
 import { showAlert } from '../common/alertText';
+import { AADHAAR_DIGITS, digitsUpTo } from '../common/digits';
 
 /** The first step of a general registration: the person and the place. */
 export function RegisterScreen({
@@ -73,7 +70,7 @@ export function RegisterScreen({
   };
 
   const changeAadhaar = (text: string) => {
-    const digits = digitsOnly(text);
+    const digits = digitsUpTo(text, AADHAAR_DIGITS);
     aadhaarNow.current = digits;
     setAadhaar(digits);
     if (digits.length === 12) {

@@ -11,7 +11,8 @@ import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
 import type { StepOneForm } from './registerRules';
 import { FloatingLabelInput } from './FloatingLabelInput';
-import { digitsOnly, filterName } from './registerRules';
+import { filterName } from './registerRules';
+import { AADHAAR_DIGITS, digitsUpTo, mobileDigits } from '../common/digits';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
 
@@ -45,8 +46,8 @@ export function useStepOneForm(options: CascadeOptions & { mobile: string }) {
     clearPerson,
     typeName: (text: string) => setName(filterName(text)),
     typeFatherName: (text: string) => setFatherName(filterName(text)),
-    typeMobile: (text: string) => setMobile(digitsOnly(text)),
-    typeAadhaar: (text: string) => setAadhaar(digitsOnly(text)),
+    typeMobile: (text: string) => setMobile(mobileDigits(text)),
+    typeAadhaar: (text: string) => setAadhaar(digitsUpTo(text, AADHAAR_DIGITS)),
     setAadhaar,
   };
 }
@@ -103,7 +104,6 @@ export function PersonFields({
         value={form.aadhaar}
         onChangeText={onAadhaar ?? stepOne.typeAadhaar}
         keyboardType="numeric"
-        maxLength={12}
         testID={`${id}.aadhaar`}
       />
       <FloatingLabelInput
@@ -111,7 +111,6 @@ export function PersonFields({
         value={form.mobile}
         onChangeText={stepOne.typeMobile}
         keyboardType="phone-pad"
-        maxLength={10}
         editable={mobileEditable}
         testID={`${id}.mobile`}
       />

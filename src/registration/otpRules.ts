@@ -2,10 +2,7 @@
 
 import type { AlertText } from '../common/alertText';
 
-/** Every character that is not a digit is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
+export { digitsOnly } from '../common/digits';
 
 /** A typed mobile number: ten digits first, then the leading 6 to 9. */
 export function mobileNumberProblem(mobile: string): AlertText | null {
