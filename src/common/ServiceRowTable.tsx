@@ -43,6 +43,7 @@ import {
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from '../theme/theme';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useLoad } from './useLoad';
 import { hasRecord } from './RoleFooter';
 import { WideTable } from './WideTable';
@@ -442,6 +443,7 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
         <Pressable
           testID="report.more"
           accessibilityRole="button"
+          hitSlop={MORE_SLOP}
           style={styles.more}
           onPress={loadMore}
         >
@@ -691,11 +693,19 @@ const styles = StyleSheet.create({
   },
   more: {
     alignSelf: 'center',
+    minWidth: TOUCH_TARGET,
+    height: 36,
+    justifyContent: 'center',
     marginVertical: 14,
-    paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 8,
     backgroundColor: colors.darkBlue,
   },
   moreText: { color: colors.white, fontWeight: 'bold', fontSize: type.caption },
+});
+
+/** "Load More Records" reaches into its margins above and below. */
+const MORE_SLOP = touchSlop({
+  width: styles.more.minWidth,
+  height: styles.more.height,
 });

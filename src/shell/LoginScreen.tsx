@@ -155,7 +155,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityLabel={
             passwordHidden ? 'Show password' : 'Hide password'
           }
-          hitSlop={touchSlop(24, 24)}
+          hitSlop={touchSlop(styles.icon)}
           style={styles.eye}
           onPress={() => setPasswordHidden(hidden => !hidden)}
         >
@@ -179,7 +179,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityRole="button"
           accessibilityLabel="New captcha"
           // reaching down only to the captcha field
-          hitSlop={touchSlop(24, 24, { bottom: 10 })}
+          hitSlop={touchSlop(styles.icon, { bottom: 10 })}
           onPress={() => setShownCaptcha(makeCaptcha())}
         >
           <Image source={REFRESH} style={styles.icon} resizeMode="contain" />
