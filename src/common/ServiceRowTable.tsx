@@ -666,6 +666,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: colors.grey },
   searchInput: {
     flex: 1,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 8,
     fontSize: type.caption,
     color: colors.ink,

@@ -17,7 +17,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../theme/theme';
-import { touchSlop } from '../common/touchTarget';
+import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import {
@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     height: 'auto',
+    minHeight: TOUCH_TARGET,
     borderRadius: 15,
     paddingVertical: 14,
   },
