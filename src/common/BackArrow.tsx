@@ -27,12 +27,13 @@ export function BackArrow({
   onLight = false,
 }: Props) {
   const navigation = useNavigation();
+  const side = size + (onLight ? 2 * DISC_PAD : 0);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={touchSlop(size, size)}
+      hitSlop={touchSlop({ width: side, height: side })}
       style={[onLight ? styles.disc : null, style]}
       onPress={onPress ?? (() => navigation.goBack())}
     >
@@ -45,12 +46,15 @@ export function BackArrow({
   );
 }
 
+/** Room between the disc's edge and the arrow. */
+const DISC_PAD = 6;
+
 const styles = StyleSheet.create({
   arrow: { tintColor: colors.white },
   disc: {
     alignSelf: 'flex-start',
     marginBottom: 16,
-    padding: 6,
+    padding: DISC_PAD,
     borderRadius: 20,
     backgroundColor: colors.darkBlue,
   },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 export interface DisciplinePickerProps {
   options: readonly DisciplineSummary[];
@@ -103,6 +104,8 @@ export function DisciplinePicker({
 
 const styles = StyleSheet.create({
   field: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 10,
@@ -124,11 +127,19 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   option: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
   optionText: { fontSize: type.body, color: colors.ink },
-  close: { marginTop: 12, alignItems: 'center', paddingVertical: 8 },
+  close: {
+    ...TARGET_BOX,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   closeText: { fontSize: type.body, fontWeight: 'bold', color: colors.red },
 });

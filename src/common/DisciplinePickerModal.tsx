@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 export interface DisciplinePickerModalProps {
   visible: boolean;
@@ -80,11 +81,18 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   entry: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderColor: colors.rule,
   },
   entryText: { fontSize: type.body, color: colors.darkBlue },
-  close: { paddingTop: 14, alignItems: 'center' },
+  close: {
+    ...TARGET_BOX,
+    paddingTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { color: colors.red, fontSize: type.body, fontWeight: 'bold' },
 });

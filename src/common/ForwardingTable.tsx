@@ -43,7 +43,7 @@ import { SearchBox } from './SearchBox';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from '../theme/theme';
-import { touchSlop } from './touchTarget';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
@@ -530,6 +530,7 @@ const styles = StyleSheet.create({
   tick: { color: colors.white, fontWeight: 'bold' },
   score: {
     width: '90%',
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 4,

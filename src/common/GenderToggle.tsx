@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GenderLabel } from './eventListRules';
 import { GENDER_LABELS } from './eventListRules';
 import { colors } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 const ICONS: Record<GenderLabel, ImageSourcePropType> = {
   Male: require('../assets/male.png'),
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pill: {
+    ...TARGET_BOX,
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',

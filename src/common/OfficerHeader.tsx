@@ -81,7 +81,7 @@ export function OfficerHeader({
           testID="header.profile"
           accessibilityRole="button"
           accessibilityLabel="Profile"
-          hitSlop={touchSlop(40, 40)}
+          hitSlop={touchSlop(styles.person)}
           onPress={() =>
             LogoutConfirm(navigation, profile.logout ?? OFFICER_LOGOUT)
           }
@@ -96,7 +96,7 @@ export function OfficerHeader({
           testID="header.profile"
           accessibilityRole="button"
           accessibilityLabel="Profile"
-          hitSlop={touchSlop(40, 40)}
+          hitSlop={touchSlop(styles.person)}
           onPress={() =>
             navigation.navigate('ProfileScreen', {
               userData: profile.userData,

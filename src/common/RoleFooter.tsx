@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RouteTarget } from '../navigation/openTarget';
 import { openTarget } from '../navigation/openTarget';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 const ICONS = {
   home: require('../assets/home1.png') as ImageSourcePropType,
@@ -116,11 +117,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingVertical: 8,
+    // the buttons fill the bar's height, less this
+    paddingVertical: 4,
     borderRadius: 40,
     backgroundColor: colors.darkBlue,
   },
-  button: { alignItems: 'center', paddingHorizontal: 16 },
+  button: {
+    ...TARGET_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   icon: { width: 24, height: 24, tintColor: colors.white },
   label: { color: colors.white, fontSize: type.label, marginTop: 2 },
 });

@@ -20,6 +20,7 @@ import { hasRecord } from './RoleFooter';
 import { ScreenBackground } from './ScreenBackground';
 import { colors, type, useWidthShare } from '../theme/theme';
 import { showAlert } from './alertText';
+import { TARGET_BOX } from './touchTarget';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   button: {
+    ...TARGET_BOX,
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 /** A search field with the magnifier at its right end (or its left). */
 export function SearchBox({
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   input: {
+    ...TARGET_BOX,
     flex: 1,
     paddingVertical: 10,
     fontSize: type.body,

@@ -40,6 +40,7 @@ import { createMatcher, hasMoreRows, nextPageLength } from './reportRules';
 import type { TableColumn } from './tableWidth';
 import { columnNeeds, tableWidth } from './tableWidth';
 import { colors, type } from '../theme/theme';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useLoad } from './useLoad';
 import { hasRecord } from './RoleFooter';
 import { WideTable } from './WideTable';
@@ -448,6 +449,7 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
         <Pressable
           testID="report.more"
           accessibilityRole="button"
+          hitSlop={MORE_SLOP}
           style={styles.more}
           onPress={loadMore}
         >
@@ -670,6 +672,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: colors.grey },
   searchInput: {
     flex: 1,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 8,
     fontSize: type.caption,
     color: colors.ink,
@@ -697,11 +700,19 @@ const styles = StyleSheet.create({
   },
   more: {
     alignSelf: 'center',
+    minWidth: TOUCH_TARGET,
+    height: 36,
+    justifyContent: 'center',
     marginVertical: 14,
-    paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 8,
     backgroundColor: colors.darkBlue,
   },
   moreText: { color: colors.white, fontWeight: 'bold', fontSize: type.caption },
+});
+
+/** "Load More Records" reaches into its margins above and below. */
+const MORE_SLOP = touchSlop({
+  width: styles.more.minWidth,
+  height: styles.more.height,
 });

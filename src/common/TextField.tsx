@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from './touchTarget';
 
 export interface TextFieldProps
   extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
@@ -42,6 +43,7 @@ export const textFieldStyles = StyleSheet.create({
     marginBottom: 6,
   },
   input: {
+    ...TARGET_BOX,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 10,

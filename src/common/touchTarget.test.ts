@@ -1,4 +1,4 @@
-import { touchSlop } from './touchTarget';
+import { touchArea, touchSlop } from './touchTarget';
 
 describe('touchSlop', () => {
   it.each([
@@ -39,6 +39,30 @@ describe('touchSlop', () => {
       { top: 4, bottom: 4, left: 4, right: 4 },
     ],
   ])('%s', (_case, width, height, room, slop) => {
+    expect(touchSlop({ width, height }, room)).toEqual(slop);
     expect(touchSlop(width, height, room)).toEqual(slop);
+  });
+});
+
+describe('touchArea', () => {
+  it.each([
+    ['no slop', undefined, { width: 24, height: 24 }],
+    ['null slop', null, { width: 24, height: 24 }],
+    ['one number on every side', 12, { width: 48, height: 48 }],
+    [
+      'sides of their own; a missing side adds nothing',
+      { top: 4, bottom: 10, left: 12 },
+      { width: 36, height: 38 },
+    ],
+  ])('%s', (_case, hitSlop, area) => {
+    expect(touchArea({ width: 24, height: 24 }, hitSlop)).toEqual(area);
+  });
+
+  it('meets the target with what touchSlop gives, even with room on one side only', () => {
+    const drawn = { width: 25, height: 20 };
+    expect(touchArea(drawn, touchSlop(drawn, { bottom: 4 }))).toEqual({
+      width: 48,
+      height: 48,
+    });
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { colors, type } from '../theme/theme';
+import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
 import type { ScreenProps } from '../navigation/routes';
 import type { PoolLetter } from './hockeyPools';
 import { poolFixtures, poolHeading, poolLines } from './hockeyPools';
@@ -34,6 +35,7 @@ export function StateLevelHockey({ route }: ScreenProps<'StateLevelHockey'>) {
                 testID={`pools.group${letter}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                hitSlop={PILL_SLOP}
                 style={[styles.pill, chosen ? styles.pillOn : styles.pillOff]}
                 onPress={() => setGroup(letter)}
               >
@@ -92,7 +94,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   toggle: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   pill: {
-    paddingVertical: 8,
+    minWidth: TOUCH_TARGET,
+    height: 34,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     borderRadius: 20,
     marginHorizontal: 6,
@@ -139,4 +143,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   narrow: { flex: 0, width: 32 },
+});
+
+/** The pills reach up into the page's padding and down into the gap below. */
+const PILL_SLOP = touchSlop({
+  width: styles.pill.minWidth,
+  height: styles.pill.height,
 });

@@ -56,7 +56,7 @@ export function DisciplineSlotCard({
       <Pressable
         onPress={onDelete}
         // reaching down only to the picker's top
-        hitSlop={touchSlop(22, 22, { bottom: 10 })}
+        hitSlop={touchSlop(styles.deleteIcon, { bottom: 10 })}
         style={styles.delete}
         accessibilityRole="button"
         accessibilityLabel="Delete discipline"
@@ -86,15 +86,13 @@ export function DisciplineSlotCard({
         <View style={styles.events} testID={`${id}.events`}>
           <Text style={styles.eventsTitle}>Select Events:</Text>
           {events.map((event, n) => (
-            <View key={`${String(event.id)}-${n}`} style={styles.event}>
-              <Checkbox
-                value={ticks[event.event_name] === true}
-                onValueChange={() => onTick(event)}
-                accessibilityLabel={event.event_name}
-                testID={`${id}.event.${n}`}
-              />
-              <Text style={styles.eventName}>{event.event_name}</Text>
-            </View>
+            <Checkbox
+              key={`${String(event.id)}-${n}`}
+              value={ticks[event.event_name] === true}
+              onValueChange={() => onTick(event)}
+              label={event.event_name}
+              testID={`${id}.event.${n}`}
+            />
           ))}
         </View>
       ) : null}
@@ -126,6 +124,4 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
     marginBottom: 6,
   },
-  event: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  eventName: { marginLeft: 10, fontSize: type.note, color: colors.ink },
 });

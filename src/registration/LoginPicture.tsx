@@ -5,6 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { PUBLIC_ROUTES, openPublic } from '../navigation/openPublic';
 import type { AppNavigation, RouteName } from '../navigation/routes';
+import { touchSlop } from '../common/touchTarget';
 
 const USER: ImageSourcePropType = require('../assets/user.png');
 
@@ -54,6 +55,7 @@ export function LoginPicture({ testID }: { testID: string }) {
       onPress={() => openOfficerLogin(navigation)}
       accessibilityRole="button"
       accessibilityLabel="Officer login"
+      hitSlop={touchSlop(styles.user)}
       testID={testID}
     >
       <Image source={USER} style={styles.user} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../theme/theme';
+import { TARGET_BOX } from '../common/touchTarget';
 import type { PickedImage } from '../platform/imagePicker';
 import type { PictureKey } from './secondFormRules';
 
@@ -50,6 +51,8 @@ export function ProofPictureButton({
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
   button: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.darkBlue,
     borderRadius: 8,

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, sheets, type } from '../theme/theme';
+import { TARGET_BOX } from '../common/touchTarget';
 import type { AlertText } from '../common/alertText';
 import { showAlert } from '../common/alertText';
 import type { StepOneForm } from './registerRules';
@@ -215,12 +216,16 @@ export const stepOneStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // clear of the back arrow's reach above; the tabs reach up to it
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginVertical: 14,
+    marginTop: 10,
+    marginBottom: 6,
   },
   tab: {
+    ...TARGET_BOX,
+    paddingTop: 22,
     color: colors.white,
     fontSize: type.button,
     paddingBottom: 4,

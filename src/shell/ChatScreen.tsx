@@ -19,6 +19,7 @@ import type { ChatMessage } from './chatText';
 import { toDisplayString } from './chatText';
 import type { ScreenProps } from '../navigation/routes';
 import { SwimmerLoader } from './SwimmerLoader';
+import { TARGET_BOX } from '../common/touchTarget';
 
 /** The official's questions to the chat assistant and its answers, as bubbles. */
 export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {
@@ -156,6 +157,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
   input: {
+    ...TARGET_BOX,
     flex: 1,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -166,6 +168,8 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   send: {
+    ...TARGET_BOX,
+    justifyContent: 'center',
     marginLeft: 8,
     backgroundColor: colors.darkBlue,
     borderRadius: 20,

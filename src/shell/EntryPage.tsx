@@ -5,6 +5,7 @@ import type { EventHeadingProps } from '../common/EventHeading';
 import { EventHeading } from '../common/EventHeading';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, heightShare } from '../theme/theme';
+import { TARGET_BOX, TOUCH_TARGET } from '../common/touchTarget';
 
 interface PageProps {
   testID: string;
@@ -90,7 +91,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: heightShare(0.025),
   },
+  // one line as tall as a target, so the text sits in its middle
   link: {
+    ...TARGET_BOX,
+    lineHeight: TOUCH_TARGET,
     color: colors.white,
     fontWeight: 'bold',
     fontSize: heightShare(0.022),

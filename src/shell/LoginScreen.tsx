@@ -17,7 +17,7 @@ import { SignInFrame } from '../common/SignInFrame';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../theme/theme';
-import { touchSlop } from '../common/touchTarget';
+import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
 import { useStillHere } from '../common/useLoad';
 import { useTapGuard } from '../common/useTapGuard';
 import {
@@ -155,7 +155,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityLabel={
             passwordHidden ? 'Show password' : 'Hide password'
           }
-          hitSlop={touchSlop(24, 24)}
+          hitSlop={touchSlop(styles.icon)}
           style={styles.eye}
           onPress={() => setPasswordHidden(hidden => !hidden)}
         >
@@ -179,7 +179,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           accessibilityRole="button"
           accessibilityLabel="New captcha"
           // reaching down only to the captcha field
-          hitSlop={touchSlop(24, 24, { bottom: 10 })}
+          hitSlop={touchSlop(styles.icon, { bottom: 10 })}
           onPress={() => setShownCaptcha(makeCaptcha())}
         >
           <Image source={REFRESH} style={styles.icon} resizeMode="contain" />
@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     height: 'auto',
+    minHeight: TOUCH_TARGET,
     borderRadius: 15,
     paddingVertical: 14,
   },

@@ -1,0 +1,203 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+import { answerFetch } from '../test/fetchMock';
+import { fakeDraft, fakeOfficer } from '../test/fixtures';
+import { renderApp } from '../test/renderApp';
+import {
+  controlsIn,
+  overlappingNeighbours,
+  shortTargets,
+} from '../test/touchAreas';
+import { DisciplinePicker } from '../common/DisciplinePicker';
+import { DisciplinePickerModal } from '../common/DisciplinePickerModal';
+import { GenderToggle } from '../common/GenderToggle';
+import { SearchBox } from '../common/SearchBox';
+import { TextField } from '../common/TextField';
+import { DisciplineSlotCard } from '../registration/DisciplineSlotCard';
+import { ProofPictureButton } from '../registration/ProofPictureButton';
+
+const root = () => screen.UNSAFE_root;
+const userData = fakeOfficer();
+const DISCIPLINES = [
+  { game_id: 1, dist_game_nm: 'Athletics', img_path: 'a.png' },
+  { game_id: 2, dist_game_nm: 'Kabaddi', img_path: 'k.png' },
+];
+const EVENTS = ['100 m', '200 m', 'Long Jump'].map((event_name, id) => ({
+  id,
+  event_name,
+}));
+
+// Every control of these screens takes taps over at least 48 × 48 dp on the
+// phone: its declared size plus its hitSlop (the browser ignores hitSlop).
+describe('touch areas on the phone', () => {
+  test.each<[string, () => unknown]>([
+    ['the landing', () => renderApp('RegisterHere')],
+    ['the officer login', () => renderApp('LoginScreen')],
+    ['the chat', () => renderApp('ChatScreen', { userData })],
+    [
+      'the officer profile and bar',
+      () => renderApp('ProfileScreen', { userData }),
+    ],
+    ['the pools page', () => renderApp('StateLevelHockey', { userData })],
+    [
+      'the step-1 form and its tabs',
+      () => renderApp('RegisterScreen', { mobile: '9876543210' }),
+    ],
+    [
+      'the para step-1 form and its officer picture',
+      () => renderApp('ParaScreen'),
+    ],
+    ['the second step', () => renderApp('SecondForm', fakeDraft())],
+    [
+      'the player report with "Load More Records"',
+      async () => {
+        const player = (i: number) => ({
+          player_nm: `P${i}`,
+          mobile_no: '9000000000',
+        });
+        const fetched = answerFetch({
+          totalplayerdetailsnodal: {
+            json: {
+              status: true,
+              data: Array.from({ length: 25 }, (_, i) => player(i)),
+            },
+          },
+        });
+        renderApp('TotalPlayersdetailsNodal', {
+          userData,
+          districtid: 3,
+        } as never);
+        await fetched.answersRead();
+        expect(screen.getByTestId('report.more')).toBeTruthy();
+      },
+    ],
+    [
+      'the discipline picker, open',
+      () => {
+        render(
+          <DisciplinePicker
+            options={DISCIPLINES}
+            picked={null}
+            onPick={() => {}}
+            testID="pick"
+          />,
+        );
+        fireEvent.press(screen.getByTestId('pick'));
+      },
+    ],
+    [
+      'the discipline list overlay',
+      () =>
+        render(
+          <DisciplinePickerModal
+            visible
+            options={DISCIPLINES}
+            onPick={() => {}}
+            onClose={() => {}}
+          />,
+        ),
+    ],
+    [
+      'the shared fields and toggles',
+      () =>
+        render(
+          <>
+            <GenderToggle chosen="Male" onChoose={() => {}} />
+            <SearchBox value="" onChangeText={() => {}} placeholder="Search" />
+            <TextField
+              label="Name"
+              testID="name"
+              value=""
+              onChangeText={() => {}}
+            />
+            <ProofPictureButton
+              pictureKey="profile_pic"
+              caption="Upload Photo"
+              onPress={() => {}}
+            />
+          </>,
+        ),
+    ],
+  ])('%s', async (_screen, show) => {
+    await show();
+    expect(controlsIn(root()).length).toBeGreaterThan(0);
+    expect(shortTargets(root())).toEqual([]);
+  });
+});
+
+describe('neighbouring touch areas never overlap', () => {
+  const card = () =>
+    render(
+      <DisciplineSlotCard
+        index={0}
+        value="1"
+        items={[]}
+        category="Under 14"
+        events={EVENTS}
+        ticks={{ '200 m': true }}
+        onDelete={() => {}}
+        onChange={() => {}}
+        onTick={() => {}}
+      />,
+    );
+
+  test('an event row is one control, box and name, 48 dp tall', () => {
+    card();
+    const row = screen.getByTestId('secondForm.slot.0.event.1');
+    expect(row.props.accessibilityState).toEqual({ checked: true });
+    expect(row).toHaveTextContent(/^✓?200 m$/);
+    expect(
+      shortTargets(screen.getByTestId('secondForm.slot.0.events')),
+    ).toEqual([]);
+  });
+
+  test.each<[string, () => unknown, string]>([
+    ['the event rows', card, 'secondForm.slot.0.events'],
+    ['the footer', () => renderApp('ProfileScreen', { userData }), 'footer'],
+    [
+      'the gender toggle',
+      () => render(<GenderToggle chosen="Male" onChoose={() => {}} />),
+      'gender',
+    ],
+  ])('%s', (_what, show, container) => {
+    show();
+    const box = screen.getByTestId(container);
+    expect(controlsIn(box).length).toBeGreaterThan(1);
+    expect(overlappingNeighbours(box)).toEqual([]);
+  });
+
+  test('the pools pills, side by side', () => {
+    renderApp('StateLevelHockey', { userData });
+    const toggle = screen.getByTestId('pools.groupA').parent!.parent!;
+    expect(overlappingNeighbours(toggle)).toEqual([]);
+  });
+});
+
+describe('the check itself', () => {
+  test('finds a control drawn short, and one whose reach overlaps its neighbour', () => {
+    render(
+      <View testID="column">
+        <Pressable
+          testID="a"
+          style={{ width: 48, height: 22 }}
+          hitSlop={{ bottom: 13 }}
+          onPress={() => {}}
+        />
+        <Pressable
+          testID="b"
+          style={{ width: 48, height: 22, marginTop: 10 }}
+          hitSlop={{ top: 13 }}
+          onPress={() => {}}
+        />
+      </View>,
+    );
+    expect(shortTargets(root())).toEqual([
+      { id: 'a', width: 48, height: 35 },
+      { id: 'b', width: 48, height: 35 },
+    ]);
+    expect(overlappingNeighbours(screen.getByTestId('column'))).toEqual([
+      ['a', 'b'],
+    ]);
+  });
+});
