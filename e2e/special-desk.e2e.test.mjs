@@ -106,6 +106,8 @@ test('the dashboard shows the totals of the scope, and every tile opens its repo
   for (const [key, route, title] of tiles) {
     await openTile(app, key, route);
     assert.equal(await titleOf(app), title, route);
+    // the rows come a frame or more after the loading line goes
+    await app.page.locator('[data-testid^="report.row."]').first().waitFor();
     assert.ok((await rowsShown(app)) > 0, `${route} shows rows`);
     await goBack(app);
     await app.byId('screen.SpecialOfficerDashboard').waitFor();
