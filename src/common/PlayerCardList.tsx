@@ -18,7 +18,7 @@ import { DrillDownFrame, drillDownStyles, InfoCard } from './DrillDownFrame';
 import { mobileShown, searchRows } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
-import { TableRow, tableRowWidth } from './TableRow';
+import { TableRow, tableRowColumns } from './TableRow';
 import { colors, type } from '../theme/theme';
 import type { LoadAnswer } from './useLoad';
 import { useLoad } from './useLoad';
@@ -146,6 +146,7 @@ export function playerCardList<
       <TableRow
         testID={`players.row.${position}`}
         cells={config.cells(row, position)}
+        header={config.columns}
       />
     );
 
@@ -160,16 +161,16 @@ export function playerCardList<
       () => searchRows<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
-    const width = useMemo(
+    const columns = useMemo(
       () =>
         'columns' in config
-          ? tableRowWidth(
+          ? tableRowColumns(
               config.columns,
               (list.data ?? []).map((row, index) =>
                 config.cells(row, index + 1),
               ),
             )
-          : 0,
+          : undefined,
       [list.data],
     );
 
@@ -199,43 +200,41 @@ export function playerCardList<
           {heading !== null ? (
             <Text style={styles.heading}>{heading}</Text>
           ) : null}
-          <WideTable width={width}>
-            {() => (
-              <>
-                {'columns' in config ? (
-                  <TableRow
-                    testID="players.columns"
-                    cells={config.columns}
-                    dark
-                  />
-                ) : null}
-                {list.loading ? (
-                  <ActivityIndicator
-                    accessibilityLabel="Loading"
-                    size={spinner}
-                    color={colors.darkBlue}
-                    testID="players.loading"
-                  />
-                ) : (
-                  <FlatList
-                    testID="players.list"
-                    data={shown}
-                    keyExtractor={rowKey}
-                    showsVerticalScrollIndicator={false}
-                    contentContainerStyle={styles.scroller}
-                    initialNumToRender={20}
-                    renderItem={({ item, index }) => renderRow(item, index + 1)}
-                    ListEmptyComponent={
-                      emptyText ? (
-                        <Text style={styles.empty} testID="players.empty">
-                          {emptyText}
-                        </Text>
-                      ) : null
-                    }
-                  />
-                )}
-              </>
-            )}
+          <WideTable columns={columns}>
+            <>
+              {'columns' in config ? (
+                <TableRow
+                  testID="players.columns"
+                  cells={config.columns}
+                  dark
+                />
+              ) : null}
+              {list.loading ? (
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size={spinner}
+                  color={colors.darkBlue}
+                  testID="players.loading"
+                />
+              ) : (
+                <FlatList
+                  testID="players.list"
+                  data={shown}
+                  keyExtractor={rowKey}
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={styles.scroller}
+                  initialNumToRender={20}
+                  renderItem={({ item, index }) => renderRow(item, index + 1)}
+                  ListEmptyComponent={
+                    emptyText ? (
+                      <Text style={styles.empty} testID="players.empty">
+                        {emptyText}
+                      </Text>
+                    ) : null
+                  }
+                />
+              )}
+            </>
           </WideTable>
         </View>
         {footPicture ? (

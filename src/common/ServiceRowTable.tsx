@@ -40,12 +40,14 @@ import {
   hasMoreRows,
   nextPageLength,
 } from './reportRules';
+import type { ColumnSpec } from './pinnedColumns';
+import { rowLabel, whoseColumns } from './pinnedColumns';
 import type { TableColumn } from './tableWidth';
-import { columnNeeds, tableWidth } from './tableWidth';
+import { columnNeeds } from './tableWidth';
 import { colors, type } from '../theme/theme';
 import { useLoad } from './useLoad';
 import { hasRecord } from './RoleFooter';
-import { WideTable } from './WideTable';
+import { HeldBlock, PinnedCells, WideTable } from './WideTable';
 
 const SEARCH: ImageSourcePropType = require('../assets/search.png');
 const NO_ROWS: readonly never[] = [];
@@ -128,26 +130,50 @@ interface LineProps {
   cells: readonly string[];
   look: LineLook;
   tone: Tone;
+  /** A row's header band, which its label reads before its cells: the row is one unit for a screen reader. */
+  header?: readonly string[];
   testID?: string;
 }
 
 /** One line of the table: the header row, a row, or the totals row. */
-const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
+const Line = memo(function TableLine({
+  cells,
+  look,
+  tone,
+  header,
+  testID,
+}: LineProps) {
+  const reads = header !== undefined;
+  const hidden = reads ? true : undefined;
   return (
-    <View style={[styles.line, tones[tone]]} testID={testID}>
-      {cells.map((text, i) =>
-        look.badges[i] ? (
-          <View key={i} style={look.badgeBoxes[i]}>
-            <Text numberOfLines={1} style={styles.badge}>
+    <View
+      style={[styles.line, tones[tone]]}
+      testID={testID}
+      role={reads ? 'group' : undefined}
+      accessible={hidden}
+      accessibilityLabel={reads ? rowLabel(header, cells) : undefined}
+    >
+      <PinnedCells
+        ground={tones[tone]}
+        cells={cells.map((text, i) =>
+          look.badges[i] ? (
+            <View key={i} style={look.badgeBoxes[i]} aria-hidden={hidden}>
+              <Text numberOfLines={1} style={styles.badge}>
+                {text}
+              </Text>
+            </View>
+          ) : (
+            <Text
+              key={i}
+              numberOfLines={look.lines[i]}
+              style={look.cells[i]}
+              aria-hidden={hidden}
+            >
               {text}
             </Text>
-          </View>
-        ) : (
-          <Text key={i} numberOfLines={look.lines[i]} style={look.cells[i]}>
-            {text}
-          </Text>
-        ),
-      )}
+          ),
+        )}
+      />
     </View>
   );
 });
@@ -156,6 +182,8 @@ const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
 interface RowTable<Row extends ReportRow> {
   columns: readonly ReportColumn<Row>[];
   look: LineLook;
+  /** The header band's texts, which each row's label reads. */
+  header: readonly string[];
   rowStyle: NonNullable<ReportTable['rowStyle']>;
 }
 
@@ -180,6 +208,7 @@ const RowLine = memo(function ReportRowLine<Row extends ReportRow>({
       cells={cellsOf(row, index, table.columns)}
       look={table.look}
       tone={toneOf(table.rowStyle, index)}
+      header={table.header}
       testID={`report.row.${index + 1}`}
     />
   );
@@ -393,9 +422,9 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
     };
   }, [columns, flexes]);
   // once per answer: the width holds still while typing
-  const width = useMemo(
+  const tableColumns = useMemo(
     () =>
-      reportWidth(
+      reportColumns(
         columns,
         flexes,
         headerCells,
@@ -405,8 +434,8 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
     [columns, flexes, headerCells, rows, totals],
   );
   const table = useMemo<RowTable<Row>>(
-    () => ({ columns, look: looks.row, rowStyle }),
-    [columns, looks, rowStyle],
+    () => ({ columns, look: looks.row, header: headerCells, rowStyle }),
+    [columns, looks, headerCells, rowStyle],
   );
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => <RowLine row={item} index={index} table={table} />,
@@ -430,23 +459,27 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   const empty = useMemo(
     () =>
       layout.emptyText === undefined ? null : (
-        <Text style={styles.empty} testID="report.empty">
-          {layout.emptyText}
-        </Text>
+        <HeldBlock>
+          <Text style={styles.empty} testID="report.empty">
+            {layout.emptyText}
+          </Text>
+        </HeldBlock>
       ),
     [layout.emptyText],
   );
   const footer = useMemo(
     () =>
       more ? (
-        <Pressable
-          testID="report.more"
-          accessibilityRole="button"
-          style={styles.more}
-          onPress={loadMore}
-        >
-          <Text style={styles.moreText}>Load More Records</Text>
-        </Pressable>
+        <HeldBlock>
+          <Pressable
+            testID="report.more"
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={loadMore}
+          >
+            <Text style={styles.moreText}>Load More Records</Text>
+          </Pressable>
+        </HeldBlock>
       ) : null,
     [more, loadMore],
   );
@@ -481,50 +514,46 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
           />
         </View>
       )}
-      <WideTable width={width}>
-        {() => (
-          <>
-            {inList ? null : header}
-            {waiting ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colors.darkBlue}
-                style={styles.spinner}
-                testID="report.loading"
+      <WideTable columns={tableColumns}>
+        <>
+          {inList ? null : header}
+          {waiting ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.darkBlue}
+              style={styles.spinner}
+              testID="report.loading"
+            />
+          ) : (
+            <>
+              <FlatList
+                testID="report.list"
+                style={styles.list}
+                data={shown}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                ListHeaderComponent={inList ? header : null}
+                stickyHeaderIndices={sticky ? STICKY : undefined}
+                ItemSeparatorComponent={rowStyle !== 'plain' ? null : Separator}
+                ListEmptyComponent={empty}
+                ListFooterComponent={footer}
+                initialNumToRender={20}
+                maxToRenderPerBatch={20}
+                windowSize={7}
+                keyboardShouldPersistTaps="handled"
               />
-            ) : (
-              <>
-                <FlatList
-                  testID="report.list"
-                  style={styles.list}
-                  data={shown}
-                  renderItem={renderItem}
-                  keyExtractor={keyOf}
-                  ListHeaderComponent={inList ? header : null}
-                  stickyHeaderIndices={sticky ? STICKY : undefined}
-                  ItemSeparatorComponent={
-                    rowStyle !== 'plain' ? null : Separator
-                  }
-                  ListEmptyComponent={empty}
-                  ListFooterComponent={footer}
-                  initialNumToRender={20}
-                  maxToRenderPerBatch={20}
-                  windowSize={7}
-                  keyboardShouldPersistTaps="handled"
+              {totalCells ? (
+                <Line
+                  cells={totalCells}
+                  look={looks.totals}
+                  tone="totals"
+                  testID="report.totals"
                 />
-                {totalCells ? (
-                  <Line
-                    cells={totalCells}
-                    look={looks.totals}
-                    tone="totals"
-                    testID="report.totals"
-                  />
-                ) : null}
-              </>
-            )}
-          </>
-        )}
+              ) : null}
+            </>
+          )}
+        </>
       </WideTable>
     </View>
   );
@@ -541,17 +570,17 @@ const BADGE_SIDES = 20;
 const LINE_SIDES = 8;
 
 /**
- * The width the table needs for its header band, every row loaded (not
- * only those a search keeps, so the table holds still while typing) and
- * the totals row.
+ * The columns, as wide as the header band, every row loaded (not only
+ * those a search keeps, so the table holds still while typing) and the
+ * totals row need; "S.No" and whose row it is pinned.
  */
-function reportWidth<Row extends ReportRow>(
+function reportColumns<Row extends ReportRow>(
   columns: readonly ReportColumn<Row>[],
   flexes: readonly number[],
   headerCells: readonly string[],
   rows: readonly Row[],
   totals: readonly string[] | undefined,
-): number {
+): ColumnSpec {
   const strong: TableColumn[] = flexes.map(() => ({
     font: STRONG,
     lines: 2,
@@ -565,17 +594,18 @@ function reportWidth<Row extends ReportRow>(
         : { font: CELL, lines: column.lines ?? 1, extra: CELL_SIDES },
     ),
   ];
-  return tableWidth(
-    flexes,
-    [
+  return {
+    shares: flexes,
+    needs: [
       columnNeeds(strong, [headerCells, ...(totals ? [totals] : [])]),
       columnNeeds(
         cells,
         rows.map((row, index) => cellsOf(row, index, columns)),
       ),
     ],
-    LINE_SIDES,
-  );
+    pinned: whoseColumns(headerCells),
+    padding: LINE_SIDES,
+  };
 }
 
 /** The greeting's name: the record's, or the fallback for an absent or empty one, and the text after it. */
