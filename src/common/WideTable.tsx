@@ -88,9 +88,10 @@ export function WideTable({
     return {
       plan,
       slots: (plan.widths ?? []).map(w => ({
-        flex: 0,
+        // in place of the cell's share
         flexGrow: 0,
         flexShrink: 0,
+        flexBasis: 'auto',
         width: w,
       })),
       stay: { transform: [{ translateX: shift }], zIndex: 1 },
