@@ -160,3 +160,83 @@ test('a forwarding table scrolled to its end keeps S.No, the tick box and the na
   assert.deepEqual(app.errors, []);
   await app.page.close();
 });
+
+test('a wide report scrolled to its end keeps S.No and the name in view, and "Load More Records" at the screen width', async () => {
+  const app = await phone('special', 'SpecialOfficerDashboard');
+  await longFirstName(app, 'totalplayerdetailsnodal', 'data');
+  await app.byId('special.tile.general').click();
+  const route = 'TotalPlayersdetailsNodal';
+  await app.byId(`screen.${route}`).getByTestId('report.row.1').waitFor();
+  assert.ok((await scrollToEnd(app, route, 'report.list')) > 0, 'scrolls');
+  await shot(app, 'report-end');
+  const cells = await across(
+    app,
+    route,
+    '[data-testid="report.row.1"] [dir="auto"]',
+  );
+  inView(cells.slice(0, 2), 'S.No and name');
+  assert.deepEqual(
+    cells.slice(0, 2).map(c => c.text),
+    ['1', LONG_NAME],
+  );
+  await app.byId('report.more').scrollIntoViewIfNeeded();
+  await drawn(app);
+  await shot(app, 'report-more');
+  inView(
+    await across(app, route, '[data-testid="report.more"]'),
+    'Load More Records',
+  );
+  const label = await app
+    .byId(`screen.${route}`)
+    .getByTestId('report.row.1')
+    .getAttribute('aria-label');
+  assert.match(label, new RegExp(`^S\\.No 1, Name ${LONG_NAME}, Mobile `));
+  assert.deepEqual(app.errors, []);
+  await app.page.close();
+});
+
+test('the schedule scrolled to its end keeps its title and discipline picker at the screen width', async () => {
+  const app = await phone('dyso_east');
+  await app.byId('home.tile.scheduleData').click();
+  const route = 'ScheduleResultScreen';
+  await app.byId('schedule.row.1').waitFor();
+  assert.ok((await scrollToEnd(app, route, 'schedule.rows')) > 0, 'scrolls');
+  await shot(app, 'schedule-end');
+  const texts = await across(app, route, '[dir="auto"]');
+  inView(
+    texts.filter(c => ['Match Schedule', 'Select Discipline'].includes(c.text)),
+    'the title and the label',
+  );
+  inView(
+    await across(app, route, '[data-testid="schedule.discipline"]'),
+    'the picker',
+  );
+  inView(
+    (
+      await across(app, route, '[data-testid="schedule.row.1"] [dir="auto"]')
+    ).slice(0, 2),
+    'S.No and the game',
+  );
+  assert.deepEqual(app.errors, []);
+  await app.page.close();
+});
+
+test('a long name wraps inside its player card, and every card lies inside the screen', async () => {
+  const app = await phone('dyso_east');
+  await longFirstName(app, 'getPlayersData', 'playerdata');
+  await app.byId('home.tile.totalPlayers').click();
+  await app.byId('screen.GameSchedule').getByTestId('grid.tile.1').click();
+  await app
+    .byId('screen.EventGames')
+    .getByTestId('list.action')
+    .first()
+    .click();
+  const route = 'EventListScreen';
+  await app.byId('players.card.1').waitFor();
+  await shot(app, 'cards');
+  const cards = await across(app, route, '[data-testid^="players.card."]');
+  inView(cards, 'the cards');
+  assert.ok(cards[0].text.includes(LONG_NAME), cards[0].text);
+  assert.deepEqual(app.errors, []);
+  await app.page.close();
+});

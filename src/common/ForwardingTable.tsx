@@ -557,8 +557,8 @@ const styles = StyleSheet.create({
   },
   /** A player's row: tall enough for its tick box's 48 dp target. */
   playerRow: { minHeight: TOUCH_TARGET },
-  headRow: { backgroundColor: colors.darkBlue },
-  rowGround: { backgroundColor: colors.white },
+  headRow: { backgroundColor: colors.darkBlue, alignItems: 'center' },
+  rowGround: { backgroundColor: colors.white, alignItems: 'center' },
   cell: {
     flex: 1,
     fontSize: type.label,

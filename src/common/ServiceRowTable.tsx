@@ -154,7 +154,7 @@ const Line = memo(function TableLine({
       accessibilityLabel={reads ? rowLabel(header, cells) : undefined}
     >
       <PinnedCells
-        ground={tones[tone]}
+        ground={grounds[tone]}
         cells={cells.map((text, i) =>
           look.badges[i] ? (
             <View key={i} style={look.badgeBoxes[i]} aria-hidden={hidden}>
@@ -412,15 +412,19 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
     () => ['S.No', ...columns.map(c => c.header)],
     [columns],
   );
+  // whose row it is wraps to any number of lines (0) rather than widen the table
+  const pinned = useMemo(() => whoseColumns(headerCells), [headerCells]);
   const looks = useMemo(() => {
-    const lines = [1, ...columns.map(c => c.lines)];
+    const lines = [1, ...columns.map(c => c.lines)].map((n, i) =>
+      i > 0 && pinned.includes(i) ? 0 : n,
+    );
     const badges = [false, ...columns.map(c => c.badge === true)];
     return {
       row: lineLook(flexes, lines, badges, 'row'),
       header: lineLook(flexes, [], badges, 'header'),
       totals: lineLook(flexes, [], badges, 'totals'),
     };
-  }, [columns, flexes]);
+  }, [columns, flexes, pinned]);
   // once per answer: the width holds still while typing
   const tableColumns = useMemo(
     () =>
@@ -586,12 +590,18 @@ function reportColumns<Row extends ReportRow>(
     lines: 2,
     extra: CELL_SIDES,
   }));
+  const pinned = whoseColumns(headerCells);
   const cells: TableColumn[] = [
     { font: CELL, lines: 1, extra: CELL_SIDES },
-    ...columns.map(column =>
+    ...columns.map((column, i) =>
       column.badge
         ? { font: BADGE, lines: 1, extra: BADGE_SIDES }
-        : { font: CELL, lines: column.lines ?? 1, extra: CELL_SIDES },
+        : {
+            font: CELL,
+            // whose row it is wraps: its widest word
+            lines: pinned.includes(i + 1) ? undefined : column.lines ?? 1,
+            extra: CELL_SIDES,
+          },
     ),
   ];
   return {
@@ -603,7 +613,7 @@ function reportColumns<Row extends ReportRow>(
         rows.map((row, index) => cellsOf(row, index, columns)),
       ),
     ],
-    pinned: whoseColumns(headerCells),
+    pinned,
     padding: LINE_SIDES,
   };
 }
@@ -635,6 +645,19 @@ const keyOf = (_: unknown, index: number) => String(index);
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+/** A line's pinned cells: its colour, over the line's padding at their left. */
+const PINNED_EDGE = {
+  alignItems: 'center',
+  marginLeft: -LINE_SIDES / 2,
+  paddingLeft: LINE_SIDES / 2,
+} as const;
+const grounds = StyleSheet.create({
+  white: { backgroundColor: colors.white, ...PINNED_EDGE },
+  grey: { backgroundColor: colors.zebraGrey, ...PINNED_EDGE },
+  header: { backgroundColor: colors.darkBlue, ...PINNED_EDGE },
+  totals: { backgroundColor: colors.darkBlue, ...PINNED_EDGE },
+});
 
 const tones = StyleSheet.create({
   white: { backgroundColor: colors.white },

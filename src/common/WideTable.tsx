@@ -22,6 +22,8 @@ interface TableLayout {
   stay?: StyleProp<ViewStyle>;
   /** The width a held block keeps while the table scrolls. */
   held?: ViewStyle;
+  /** Covers the list's padding left of the pinned cells, which the scrolling cells pass beneath. */
+  edge?: ViewStyle;
 }
 
 const FITS: TableLayout = { plan: fittedPlan(0, 0), slots: [] };
@@ -96,6 +98,7 @@ export function WideTable({
       })),
       stay: { transform: [{ translateX: shift }], zIndex: 1 },
       held: { width: room - inset },
+      edge: { marginLeft: -inset / 2, paddingLeft: inset / 2 },
     };
   }, [plan, scrolls, room, inset, offset]);
   return (
@@ -143,7 +146,8 @@ export function HeldBlock({
  * The cells of one line of the table (the header band or a row), each by
  * its column's place, drawn in the table's plan: as they come while the
  * table fits; while it scrolls, the pinned ones first, on `ground` (the
- * line's colour, which the scrolling cells pass beneath), and every cell
+ * line's colour, which the scrolling cells pass beneath, and the line's
+ * alignment of its cells), and every cell
  * at its column's width in place of its share. Lines of one table thus keep
  * their columns aligned, and a pinned cell that wraps makes its whole line
  * taller.
@@ -155,7 +159,7 @@ export function PinnedCells({
   cells: readonly ReactElement<{ style?: StyleProp<ViewStyle> }>[];
   ground?: StyleProp<ViewStyle>;
 }) {
-  const { plan, slots, stay } = useContext(Layout);
+  const { plan, slots, stay, edge } = useContext(Layout);
   if (plan.pinnedCount === 0) {
     return <>{cells}</>;
   }
@@ -168,7 +172,7 @@ export function PinnedCells({
         });
   return (
     <>
-      <Animated.View style={[styles.pinned, ground, stay]}>
+      <Animated.View style={[styles.pinned, edge, ground, stay]}>
         {plan.order.slice(0, plan.pinnedCount).map(slot)}
       </Animated.View>
       {plan.order.slice(plan.pinnedCount).map(slot)}
@@ -191,5 +195,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { flexGrow: 1 },
   table: { flex: 1 },
-  pinned: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  pinned: { flexDirection: 'row', alignSelf: 'stretch' },
 });
