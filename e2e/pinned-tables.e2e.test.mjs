@@ -42,7 +42,7 @@ async function scrollToEnd(app, route, testId) {
       let el = screens[screens.length - 1].querySelector(
         `[data-testid="${id}"]`,
       );
-      while (el && getComputedStyle(el).overflowX !== 'auto') {
+      while (el && globalThis.getComputedStyle(el).overflowX !== 'auto') {
         el = el.parentElement;
       }
       el.scrollLeft = el.scrollWidth;
