@@ -33,10 +33,11 @@ async function longFirstName(app, endpoint, key) {
 
 /**
  * Scrolls the sideways scroller around `testId` of the screen `route` to its
- * end; returns how far it went.
+ * end, once the table has measured the screen and scrolls; returns how far
+ * it went.
  */
 async function scrollToEnd(app, route, testId) {
-  const moved = await app.page.evaluate(
+  const moved = await app.page.waitForFunction(
     ([screenId, id]) => {
       const screens = document.querySelectorAll(`[data-testid="${screenId}"]`);
       let el = screens[screens.length - 1].querySelector(
@@ -45,13 +46,14 @@ async function scrollToEnd(app, route, testId) {
       while (el && globalThis.getComputedStyle(el).overflowX !== 'auto') {
         el = el.parentElement;
       }
+      if (!el || el.scrollWidth <= el.clientWidth) return false;
       el.scrollLeft = el.scrollWidth;
       return el.scrollLeft;
     },
     [`screen.${route}`, testId],
   );
   await drawn(app);
-  return moved;
+  return moved.jsonValue();
 }
 
 /** Where the elements matching `selector` lie across the screen, with their texts. */
