@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,14 +39,16 @@ import { mobileShown, shownText } from './format/valueText';
 import { searchRowsHolding } from './listRules';
 import { PrimaryButton } from './PrimaryButton';
 import { SearchBox } from './SearchBox';
+import type { ColumnSpec } from './pinnedColumns';
+import { rowLabel } from './pinnedColumns';
 import type { TableColumn } from './tableWidth';
-import { columnNeeds, tableWidth } from './tableWidth';
+import { columnNeeds } from './tableWidth';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useTapGuard } from './useTapGuard';
-import { WideTable } from './WideTable';
+import { HeldBlock, PinnedCells, WideTable } from './WideTable';
 
 /** The two forwarding screens. */
 export type ForwardingRoute =
@@ -192,7 +193,7 @@ export function forwardingTable<R extends ForwardingRoute>(
       () => searchRowsHolding(players, search, ['player_nm']),
       [players, search],
     );
-    const width = useMemo(() => forwardingWidth(players), [players]);
+    const columns = useMemo(() => forwardingColumns(players), [players]);
 
     const toggle = useCallback(
       (id: ServiceId) => setTicks(now => toggleTick(now, id)),
@@ -315,58 +316,58 @@ export function forwardingTable<R extends ForwardingRoute>(
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
           />
-          <WideTable width={width}>
-            {held => (
-              <FlatList
-                testID="forward.table"
-                data={list.loading ? NO_PLAYERS : shown}
-                keyExtractor={rowKey}
-                renderItem={renderRow}
-                extraData={ticked}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.scroller}
-                ListHeaderComponent={<TableHead held={held} />}
-                ListEmptyComponent={
-                  list.loading ? (
-                    <ActivityIndicator
-                      accessibilityLabel="Loading"
-                      size="large"
-                      color={colors.darkBlue}
-                      testID="forward.loading"
-                    />
-                  ) : emptyText ? (
-                    <Text style={[styles.empty, held]} testID="forward.empty">
+          <WideTable columns={columns}>
+            <FlatList
+              testID="forward.table"
+              data={list.loading ? NO_PLAYERS : shown}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              extraData={ticked}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.scroller}
+              ListHeaderComponent={<TableHead />}
+              ListEmptyComponent={
+                list.loading ? (
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    size="large"
+                    color={colors.darkBlue}
+                    testID="forward.loading"
+                  />
+                ) : emptyText ? (
+                  <HeldBlock>
+                    <Text style={styles.empty} testID="forward.empty">
                       {emptyText}
                     </Text>
-                  ) : null
-                }
-                ListFooterComponent={
-                  <View style={[styles.actions, held]}>
-                    <PrimaryButton
-                      testID="forward.upload"
-                      title={photo ? 'Change File' : 'Upload File (Optional)'}
-                      onPress={handleUploadFile}
-                      style={{ backgroundColor: uploadColor }}
+                  </HeldBlock>
+                ) : null
+              }
+              ListFooterComponent={
+                <HeldBlock style={styles.actions}>
+                  <PrimaryButton
+                    testID="forward.upload"
+                    title={photo ? 'Change File' : 'Upload File (Optional)'}
+                    onPress={handleUploadFile}
+                    style={{ backgroundColor: uploadColor }}
+                  />
+                  {photo?.uri ? (
+                    <Image
+                      source={{ uri: photo.uri }}
+                      style={styles.preview}
+                      testID="forward.preview"
                     />
-                    {photo?.uri ? (
-                      <Image
-                        source={{ uri: photo.uri }}
-                        style={styles.preview}
-                        testID="forward.preview"
-                      />
-                    ) : null}
-                    {/* a forward under way ignores taps but shows no busy state */}
-                    <PrimaryButton
-                      onPress={forward.onPress}
-                      testID="forward.submit"
-                      title="Forward Players"
-                      style={{ backgroundColor: forwardColor }}
-                    />
-                  </View>
-                }
-              />
-            )}
+                  ) : null}
+                  {/* a forward under way ignores taps but shows no busy state */}
+                  <PrimaryButton
+                    onPress={forward.onPress}
+                    testID="forward.submit"
+                    title="Forward Players"
+                    style={{ backgroundColor: forwardColor }}
+                  />
+                </HeldBlock>
+              }
+            />
           </WideTable>
         </View>
       </DrillDownFrame>
@@ -383,23 +384,27 @@ function rowKey(row: PlayerEntry, index: number): string {
   return row.id === undefined ? `row-${index}` : `id-${String(row.id)}`;
 }
 
+/** Pinned while the table scrolls: the row's number, its tick box and the player's name. */
+const PINNED = [0, 1, 4];
+
 /** The cells of the header band, and of a player's row, as the width counts them. */
 const HEAD: TableColumn = { font: { size: type.label, bold: true } };
 const CELL: TableColumn = { font: { size: type.label } };
 const FORWARD_CELLS: readonly TableColumn[] = [
   CELL,
-  { ...CELL, least: 22 },
+  { ...CELL, least: TOUCH_TARGET },
   { ...CELL, least: 48 },
   CELL,
   CELL,
   CELL,
 ];
 
-/** The width the table needs for its header band and every player's texts. */
-function forwardingWidth(players: readonly PlayerEntry[]): number {
-  return tableWidth(
-    COLUMNS.map(() => 1),
-    [
+/** The columns, as wide as the header band and every player's texts need. */
+function forwardingColumns(players: readonly PlayerEntry[]): ColumnSpec {
+  return {
+    shares: COLUMNS.map(() => 1),
+    pinned: PINNED,
+    needs: [
       columnNeeds(
         COLUMNS.map(() => HEAD),
         [COLUMNS],
@@ -416,27 +421,34 @@ function forwardingWidth(players: readonly PlayerEntry[]): number {
         ]),
       ),
     ],
-  );
+  };
 }
 
-/** "Player Details" over the header band; `held` holds the title to the width shown. */
-function TableHead({ held }: { held: ViewStyle | undefined }) {
+/** "Player Details" over the header band, which stays in view as the table scrolls. */
+function TableHead() {
   return (
     <View>
-      <Text style={[styles.tableTitle, held]}>Player Details</Text>
+      <HeldBlock>
+        <Text style={styles.tableTitle}>Player Details</Text>
+      </HeldBlock>
       <View style={[styles.row, styles.headRow]}>
-        {COLUMNS.map(column => (
-          <Text key={column} style={[styles.cell, styles.headCell]}>
-            {column}
-          </Text>
-        ))}
+        <PinnedCells
+          ground={styles.headRow}
+          cells={COLUMNS.map(column => (
+            <Text key={column} style={[styles.cell, styles.headCell]}>
+              {column}
+            </Text>
+          ))}
+        />
       </View>
     </View>
   );
 }
 
-/** The tick box (22 dp) in rows padded 6 dp above and below. */
-const TICK_SLOP = touchSlop(22, 22, { top: 6, bottom: 6 });
+/** The tick box (22 dp), a 48 dp target in rows 48 dp high. */
+const TICK_SLOP = touchSlop(22, 22);
+/** The columns a row's label reads: the tick box and the score box are read by their own names. */
+const READ = ['S.No', '', '', 'Reg ID', 'Name', 'Mobile No'];
 
 interface PlayerRowProps {
   player: PlayerEntry;
@@ -458,39 +470,73 @@ const PlayerRow = memo(function PlayerRowView({
 }: PlayerRowProps) {
   const { id } = player;
   const key = id === undefined ? `row${position}` : String(id);
+  const name = shownText(player.player_nm);
+  const regId = shownText(player.player_reg_id);
+  const mobile = mobileShown(player.mobile_no);
+  const whose = name || regId;
   return (
-    <View style={styles.row} testID={`forward.row.${key}`}>
-      <Text style={styles.cell}>{position}</Text>
-      <View style={styles.cell}>
-        <Pressable
-          testID={`forward.tick.${key}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked, disabled: id === undefined }}
-          disabled={id === undefined}
-          accessibilityLabel={shownText(player.player_nm)}
-          onPress={() => id !== undefined && onToggle(id)}
-          // 48 dp across; down, as far as the rows' padding leaves room
-          hitSlop={TICK_SLOP}
-          style={[styles.box, ticked ? styles.boxTicked : null]}
-        >
-          {ticked ? <Text style={styles.tick}>✓</Text> : null}
-        </Pressable>
-      </View>
-      <View style={styles.cell}>
-        <TextInput
-          testID={`forward.score.${key}`}
-          value={score}
-          placeholder="Score"
-          accessibilityLabel="Score"
-          keyboardType="numeric"
-          editable={id !== undefined}
-          onChangeText={text => id !== undefined && onScore(id, text)}
-          style={styles.score}
-        />
-      </View>
-      <Text style={styles.cell}>{player.player_reg_id}</Text>
-      <Text style={styles.cell}>{player.player_nm}</Text>
-      <Text style={styles.cell}>{mobileShown(player.mobile_no)}</Text>
+    <View
+      style={[styles.row, styles.playerRow]}
+      testID={`forward.row.${key}`}
+      // one unit for a screen reader; its tick box and score box stay its own stops
+      role="group"
+      accessible
+      accessibilityLabel={rowLabel(READ, [
+        String(position),
+        undefined,
+        undefined,
+        regId,
+        name,
+        mobile,
+      ])}
+    >
+      <PinnedCells
+        ground={styles.rowGround}
+        cells={[
+          <Text key="sno" style={styles.cell} aria-hidden>
+            {position}
+          </Text>,
+          <View key="tick" style={styles.cell}>
+            <Pressable
+              testID={`forward.tick.${key}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{
+                checked: ticked,
+                disabled: id === undefined,
+              }}
+              disabled={id === undefined}
+              accessibilityLabel={name}
+              onPress={() => id !== undefined && onToggle(id)}
+              // 48 dp across; down, as far as the rows' padding leaves room
+              hitSlop={TICK_SLOP}
+              style={[styles.box, ticked ? styles.boxTicked : null]}
+            >
+              {ticked ? <Text style={styles.tick}>✓</Text> : null}
+            </Pressable>
+          </View>,
+          <View key="score" style={styles.cell}>
+            <TextInput
+              testID={`forward.score.${key}`}
+              value={score}
+              placeholder="Score"
+              accessibilityLabel={whose ? `Score for ${whose}` : 'Score'}
+              keyboardType="numeric"
+              editable={id !== undefined}
+              onChangeText={text => id !== undefined && onScore(id, text)}
+              style={styles.score}
+            />
+          </View>,
+          <Text key="reg" style={styles.cell} aria-hidden>
+            {player.player_reg_id}
+          </Text>,
+          <Text key="name" style={styles.cell} aria-hidden>
+            {player.player_nm}
+          </Text>,
+          <Text key="mobile" style={styles.cell} aria-hidden>
+            {mobile}
+          </Text>,
+        ]}
+      />
     </View>
   );
 });
@@ -510,7 +556,10 @@ const styles = StyleSheet.create({
     borderColor: colors.rule,
     paddingVertical: 6,
   },
-  headRow: { backgroundColor: colors.darkBlue },
+  /** A player's row: tall enough for its tick box's 48 dp target. */
+  playerRow: { minHeight: TOUCH_TARGET },
+  headRow: { backgroundColor: colors.darkBlue, alignItems: 'center' },
+  rowGround: { backgroundColor: colors.white, alignItems: 'center' },
   cell: {
     flex: 1,
     fontSize: type.label,

@@ -19,13 +19,13 @@ import { mobileShown } from './format/valueText';
 import { ROWS_NOT_LOADED, searchRowsHolding } from './listRules';
 import type { OfficerHeaderProps } from './OfficerHeader';
 import { SearchBox } from './SearchBox';
-import { TableRow, tableRowWidth } from './TableRow';
+import { TableRow, tableRowColumns } from './TableRow';
 import { colors, type } from '../theme/theme';
 import type { LoadAnswer } from './useLoad';
 import { useLoad } from './useLoad';
 import type { PlayerListLabels } from './usePlayerList';
 import { usePlayerList } from './usePlayerList';
-import { WideTable } from './WideTable';
+import { HeldBlock, WideTable } from './WideTable';
 
 /** The player lists drawn as cards or a table, opened with a row's parameters. */
 export type PlayerCardRoute =
@@ -148,6 +148,7 @@ export function playerCardList<
       <TableRow
         testID={`players.row.${position}`}
         cells={config.cells(row, position)}
+        header={config.columns}
       />
     );
 
@@ -164,16 +165,16 @@ export function playerCardList<
       () => searchRowsHolding<T>(list.data ?? [], search, searchKeys),
       [list.data, search],
     );
-    const width = useMemo(
+    const columns = useMemo(
       () =>
         'columns' in config
-          ? tableRowWidth(
+          ? tableRowColumns(
               config.columns,
               (list.data ?? []).map((row, index) =>
                 config.cells(row, index + 1),
               ),
             )
-          : 0,
+          : undefined,
       [list.data],
     );
 
@@ -203,47 +204,47 @@ export function playerCardList<
           {heading !== null ? (
             <Text style={styles.heading}>{heading}</Text>
           ) : null}
-          <WideTable width={width}>
-            {() => (
-              <>
-                {'columns' in config ? (
-                  <TableRow
-                    testID="players.columns"
-                    cells={config.columns}
-                    dark
-                  />
-                ) : null}
-                {list.loading ? (
-                  <ActivityIndicator
-                    accessibilityLabel="Loading"
-                    size={spinnerSize}
-                    color={colors.darkBlue}
-                    testID="players.loading"
-                  />
-                ) : (
-                  <FlatList
-                    testID="players.list"
-                    data={shown}
-                    keyExtractor={rowKey}
-                    showsVerticalScrollIndicator={false}
-                    contentContainerStyle={styles.scroller}
-                    initialNumToRender={20}
-                    renderItem={({ item, index }) => renderRow(item, index + 1)}
-                    ListEmptyComponent={
-                      notLoaded ? (
+          <WideTable columns={columns}>
+            <>
+              {'columns' in config ? (
+                <TableRow
+                  testID="players.columns"
+                  cells={config.columns}
+                  dark
+                />
+              ) : null}
+              {list.loading ? (
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size={spinnerSize}
+                  color={colors.darkBlue}
+                  testID="players.loading"
+                />
+              ) : (
+                <FlatList
+                  testID="players.list"
+                  data={shown}
+                  keyExtractor={rowKey}
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={styles.scroller}
+                  initialNumToRender={20}
+                  renderItem={({ item, index }) => renderRow(item, index + 1)}
+                  ListEmptyComponent={
+                    notLoaded ? (
+                      <HeldBlock>
                         <Text style={styles.empty} testID="players.notLoaded">
                           {ROWS_NOT_LOADED}
                         </Text>
-                      ) : emptyText ? (
-                        <Text style={styles.empty} testID="players.empty">
-                          {emptyText}
-                        </Text>
-                      ) : null
-                    }
-                  />
-                )}
-              </>
-            )}
+                      </HeldBlock>
+                    ) : emptyText ? (
+                      <Text style={styles.empty} testID="players.empty">
+                        {emptyText}
+                      </Text>
+                    ) : null
+                  }
+                />
+              )}
+            </>
           </WideTable>
         </View>
         {footPicture ? (

@@ -124,7 +124,9 @@ test('a table titled in the header, without a search, grey rows first, a badge c
     backgroundColor: colors.white,
   });
   // the badge is a pill around the row's text; the header's caption stays plain
-  expect(screen.getByText('Pool A')).toHaveStyle({ borderRadius: 10 });
+  expect(
+    screen.getByText('Pool A', { includeHiddenElements: true }),
+  ).toHaveStyle({ borderRadius: 10 });
   expect(screen.getByText('Pool')).not.toHaveStyle({ borderRadius: 10 });
   // the header row is the list's first line, not a line above the list
   expect(

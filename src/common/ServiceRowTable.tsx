@@ -37,13 +37,15 @@ import { REPORT_DEFAULTS } from './reportConfig';
 import { shownText } from './format/valueText';
 import { ROWS_NOT_LOADED } from './listRules';
 import { createMatcher, hasMoreRows, nextPageLength } from './reportRules';
+import type { ColumnSpec } from './pinnedColumns';
+import { rowLabel, whoseColumns } from './pinnedColumns';
 import type { TableColumn } from './tableWidth';
-import { columnNeeds, tableWidth } from './tableWidth';
+import { columnNeeds } from './tableWidth';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useLoad } from './useLoad';
 import { hasRecord } from './RoleFooter';
-import { WideTable } from './WideTable';
+import { HeldBlock, PinnedCells, WideTable } from './WideTable';
 
 const SEARCH: ImageSourcePropType = require('../assets/search.png');
 const NO_ROWS: readonly never[] = [];
@@ -126,26 +128,50 @@ interface LineProps {
   cells: readonly string[];
   look: LineLook;
   tone: Tone;
+  /** A row's header band, which its label reads before its cells: the row is one unit for a screen reader. */
+  header?: readonly string[];
   testID?: string;
 }
 
 /** One line of the table: the header row, a row, or the totals row. */
-const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
+const Line = memo(function TableLine({
+  cells,
+  look,
+  tone,
+  header,
+  testID,
+}: LineProps) {
+  const reads = header !== undefined;
+  const hidden = reads ? true : undefined;
   return (
-    <View style={[styles.line, tones[tone]]} testID={testID}>
-      {cells.map((text, i) =>
-        look.badges[i] ? (
-          <View key={i} style={look.badgeBoxes[i]}>
-            <Text numberOfLines={1} style={styles.badge}>
+    <View
+      style={[styles.line, tones[tone]]}
+      testID={testID}
+      role={reads ? 'group' : undefined}
+      accessible={hidden}
+      accessibilityLabel={reads ? rowLabel(header, cells) : undefined}
+    >
+      <PinnedCells
+        ground={grounds[tone]}
+        cells={cells.map((text, i) =>
+          look.badges[i] ? (
+            <View key={i} style={look.badgeBoxes[i]} aria-hidden={hidden}>
+              <Text numberOfLines={1} style={styles.badge}>
+                {text}
+              </Text>
+            </View>
+          ) : (
+            <Text
+              key={i}
+              numberOfLines={look.lines[i]}
+              style={look.cells[i]}
+              aria-hidden={hidden}
+            >
               {text}
             </Text>
-          </View>
-        ) : (
-          <Text key={i} numberOfLines={look.lines[i]} style={look.cells[i]}>
-            {text}
-          </Text>
-        ),
-      )}
+          ),
+        )}
+      />
     </View>
   );
 });
@@ -154,6 +180,8 @@ const Line = memo(function TableLine({ cells, look, tone, testID }: LineProps) {
 interface RowTable<Row extends ReportRow> {
   columns: readonly ReportColumn<Row>[];
   look: LineLook;
+  /** The header band's texts, which each row's label reads. */
+  header: readonly string[];
   rowStyle: NonNullable<ReportTable['rowStyle']>;
 }
 
@@ -178,6 +206,7 @@ const RowLine = memo(function ReportRowLine<Row extends ReportRow>({
       cells={cellsOf(row, index, table.columns)}
       look={table.look}
       tone={toneOf(table.rowStyle, index)}
+      header={table.header}
       testID={`report.row.${index + 1}`}
     />
   );
@@ -386,19 +415,23 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
     () => ['S.No', ...columns.map(c => c.header)],
     [columns],
   );
+  // whose row it is wraps to any number of lines (0) rather than widen the table
+  const pinned = useMemo(() => whoseColumns(headerCells), [headerCells]);
   const looks = useMemo(() => {
-    const lines = [1, ...columns.map(c => c.lines)];
+    const lines = [1, ...columns.map(c => c.lines)].map((n, i) =>
+      i > 0 && pinned.includes(i) ? 0 : n,
+    );
     const badges = [false, ...columns.map(c => c.badge === true)];
     return {
       row: lineLook(flexes, lines, badges, 'row'),
       header: lineLook(flexes, [], badges, 'header'),
       totals: lineLook(flexes, [], badges, 'totals'),
     };
-  }, [columns, flexes]);
+  }, [columns, flexes, pinned]);
   // once per answer: the width holds still while typing
-  const width = useMemo(
+  const tableColumns = useMemo(
     () =>
-      reportWidth(
+      reportColumns(
         columns,
         flexes,
         headerCells,
@@ -408,8 +441,8 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
     [columns, flexes, headerCells, rows, totals],
   );
   const table = useMemo<RowTable<Row>>(
-    () => ({ columns, look: looks.row, rowStyle }),
-    [columns, looks, rowStyle],
+    () => ({ columns, look: looks.row, header: headerCells, rowStyle }),
+    [columns, looks, headerCells, rowStyle],
   );
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => <RowLine row={item} index={index} table={table} />,
@@ -433,28 +466,34 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
   const empty = useMemo(
     () =>
       notLoaded ? (
-        <Text style={styles.empty} testID="report.notLoaded">
-          {ROWS_NOT_LOADED}
-        </Text>
+        <HeldBlock>
+          <Text style={styles.empty} testID="report.notLoaded">
+            {ROWS_NOT_LOADED}
+          </Text>
+        </HeldBlock>
       ) : layout.emptyText === undefined ? null : (
-        <Text style={styles.empty} testID="report.empty">
-          {layout.emptyText}
-        </Text>
+        <HeldBlock>
+          <Text style={styles.empty} testID="report.empty">
+            {layout.emptyText}
+          </Text>
+        </HeldBlock>
       ),
     [layout.emptyText, notLoaded],
   );
   const footer = useMemo(
     () =>
       more ? (
-        <Pressable
-          testID="report.more"
-          accessibilityRole="button"
-          hitSlop={MORE_SLOP}
-          style={styles.more}
-          onPress={loadMore}
-        >
-          <Text style={styles.moreText}>Load More Records</Text>
-        </Pressable>
+        <HeldBlock>
+          <Pressable
+            testID="report.more"
+            accessibilityRole="button"
+            hitSlop={MORE_SLOP}
+            style={styles.more}
+            onPress={loadMore}
+          >
+            <Text style={styles.moreText}>Load More Records</Text>
+          </Pressable>
+        </HeldBlock>
       ) : null,
     [more, loadMore],
   );
@@ -489,50 +528,46 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
           />
         </View>
       )}
-      <WideTable width={width}>
-        {() => (
-          <>
-            {inList ? null : header}
-            {waiting ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colors.darkBlue}
-                style={styles.spinner}
-                testID="report.loading"
+      <WideTable columns={tableColumns}>
+        <>
+          {inList ? null : header}
+          {waiting ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.darkBlue}
+              style={styles.spinner}
+              testID="report.loading"
+            />
+          ) : (
+            <>
+              <FlatList
+                testID="report.list"
+                style={styles.list}
+                data={shown}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                ListHeaderComponent={inList ? header : null}
+                stickyHeaderIndices={sticky ? STICKY : undefined}
+                ItemSeparatorComponent={rowStyle !== 'plain' ? null : Separator}
+                ListEmptyComponent={empty}
+                ListFooterComponent={footer}
+                initialNumToRender={20}
+                maxToRenderPerBatch={20}
+                windowSize={7}
+                keyboardShouldPersistTaps="handled"
               />
-            ) : (
-              <>
-                <FlatList
-                  testID="report.list"
-                  style={styles.list}
-                  data={shown}
-                  renderItem={renderItem}
-                  keyExtractor={keyOf}
-                  ListHeaderComponent={inList ? header : null}
-                  stickyHeaderIndices={sticky ? STICKY : undefined}
-                  ItemSeparatorComponent={
-                    rowStyle !== 'plain' ? null : Separator
-                  }
-                  ListEmptyComponent={empty}
-                  ListFooterComponent={footer}
-                  initialNumToRender={20}
-                  maxToRenderPerBatch={20}
-                  windowSize={7}
-                  keyboardShouldPersistTaps="handled"
+              {totalCells ? (
+                <Line
+                  cells={totalCells}
+                  look={looks.totals}
+                  tone="totals"
+                  testID="report.totals"
                 />
-                {totalCells ? (
-                  <Line
-                    cells={totalCells}
-                    look={looks.totals}
-                    tone="totals"
-                    testID="report.totals"
-                  />
-                ) : null}
-              </>
-            )}
-          </>
-        )}
+              ) : null}
+            </>
+          )}
+        </>
       </WideTable>
     </View>
   );
@@ -549,41 +584,48 @@ const BADGE_SIDES = 20;
 const LINE_SIDES = 8;
 
 /**
- * The width the table needs for its header band, every row loaded (not
- * only those a search keeps, so the table holds still while typing) and
- * the totals row.
+ * The columns, as wide as the header band, every row loaded (not only
+ * those a search keeps, so the table holds still while typing) and the
+ * totals row need; "S.No" and whose row it is pinned.
  */
-function reportWidth<Row extends ReportRow>(
+function reportColumns<Row extends ReportRow>(
   columns: readonly ReportColumn<Row>[],
   flexes: readonly number[],
   headerCells: readonly string[],
   rows: readonly Row[],
   totals: readonly string[] | undefined,
-): number {
+): ColumnSpec {
   const strong: TableColumn[] = flexes.map(() => ({
     font: STRONG,
     lines: 2,
     extra: CELL_SIDES,
   }));
+  const pinned = whoseColumns(headerCells);
   const cells: TableColumn[] = [
     { font: CELL, lines: 1, extra: CELL_SIDES },
-    ...columns.map(column =>
+    ...columns.map((column, i) =>
       column.badge
         ? { font: BADGE, lines: 1, extra: BADGE_SIDES }
-        : { font: CELL, lines: column.lines ?? 1, extra: CELL_SIDES },
+        : {
+            font: CELL,
+            // whose row it is wraps: its widest word
+            lines: pinned.includes(i + 1) ? undefined : column.lines ?? 1,
+            extra: CELL_SIDES,
+          },
     ),
   ];
-  return tableWidth(
-    flexes,
-    [
+  return {
+    shares: flexes,
+    needs: [
       columnNeeds(strong, [headerCells, ...(totals ? [totals] : [])]),
       columnNeeds(
         cells,
         rows.map((row, index) => cellsOf(row, index, columns)),
       ),
     ],
-    LINE_SIDES,
-  );
+    pinned,
+    padding: LINE_SIDES,
+  };
 }
 
 /** The greeting's name: the record's, or the fallback for an absent or empty one, and the text after it. */
@@ -613,6 +655,19 @@ const keyOf = (_: unknown, index: number) => String(index);
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+/** A line's pinned cells: its colour, over the line's padding at their left. */
+const PINNED_EDGE = {
+  alignItems: 'center',
+  marginLeft: -LINE_SIDES / 2,
+  paddingLeft: LINE_SIDES / 2,
+} as const;
+const grounds = StyleSheet.create({
+  white: { backgroundColor: colors.white, ...PINNED_EDGE },
+  grey: { backgroundColor: colors.zebraGrey, ...PINNED_EDGE },
+  header: { backgroundColor: colors.darkBlue, ...PINNED_EDGE },
+  totals: { backgroundColor: colors.darkBlue, ...PINNED_EDGE },
+});
 
 const tones = StyleSheet.create({
   white: { backgroundColor: colors.white },

@@ -1,41 +1,68 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WideTable } from './WideTable';
+import type { ColumnSpec } from './pinnedColumns';
+import { HeldBlock, PinnedCells, WideTable } from './WideTable';
 
-function renderTable(width: number, room: number) {
+/** Four columns of equal shares: "S.No", a name, two more; the first and the name pinned. */
+const COLUMNS: ColumnSpec = {
+  shares: [1, 1, 1, 1],
+  needs: [[30, 120, 100, 100]],
+  pinned: [0, 1],
+};
+
+function renderTable(room: number, columns?: ColumnSpec, width = 0) {
   render(
-    <WideTable width={width} inset={24}>
-      {held => <View testID="held" style={held} />}
+    <WideTable width={width} columns={columns} inset={24}>
+      <HeldBlock testID="held">
+        <Text>Load More Records</Text>
+      </HeldBlock>
+      <View testID="line">
+        <PinnedCells
+          cells={['S.No', 'Name', 'Mobile', 'District'].map(text => (
+            <Text key={text} testID={`cell.${text}`} style={{ flex: 1 }}>
+              {text}
+            </Text>
+          ))}
+        />
+      </View>
     </WideTable>,
   );
-  const frame = screen.UNSAFE_getByType(ScrollView);
-  fireEvent(frame, 'layout', {
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: room, height: 600 } },
   });
   return screen.UNSAFE_getByType(ScrollView);
 }
 
+const drawn = () =>
+  screen.getAllByTestId(/^cell\./).map(cell => String(cell.props.children));
+const widthOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style)?.width;
+
 describe('WideTable', () => {
   it.each([
-    [
-      'a table wider than the room scrolls; held blocks keep the room less the inset',
-      500,
-      360,
-      true,
-      { width: 336 },
-    ],
-    [
-      'a table that fits neither scrolls nor holds a block',
-      300,
-      360,
-      false,
-      undefined,
-    ],
-    ['a table exactly as wide as the room fits', 360, 360, false, undefined],
-  ])('%s', (_, width, room, scrolls, held) => {
-    const frame = renderTable(width, room);
-    expect(frame.props.scrollEnabled).toBe(scrolls);
-    expect(screen.getByTestId('held').props.style).toEqual(held);
+    ['a table wider than the room scrolls', 500, 360, true],
+    ['a table that fits does not', 300, 360, false],
+    ['a table exactly as wide as the room fits', 360, 360, false],
+  ])('%s', (_, width, room, scrolls) => {
+    expect(renderTable(room, undefined, width).props.scrollEnabled).toBe(
+      scrolls,
+    );
+  });
+
+  it('keeps held blocks to the room less the inset while the table scrolls, and the room while it fits', () => {
+    renderTable(360, COLUMNS);
+    expect(widthOf('held')).toBe(336);
+    renderTable(600, COLUMNS);
+    expect(widthOf('held')).toBeUndefined();
+  });
+
+  it('draws the pinned cells first at their widths while the table scrolls, as they come while it fits', () => {
+    renderTable(300, { ...COLUMNS, pinned: [0, 3] });
+    expect(drawn()).toEqual(['S.No', 'District', 'Name', 'Mobile']);
+    expect(widthOf('cell.S.No')).toBe(30);
+    renderTable(600, { ...COLUMNS, pinned: [0, 3] });
+    expect(drawn()).toEqual(['S.No', 'Name', 'Mobile', 'District']);
+    expect(widthOf('cell.S.No')).toBeUndefined();
   });
 });

@@ -22,7 +22,11 @@ const officer: OfficerRecord = {
 };
 
 const alerts = spyOnAlerts();
-const exact = { normalizer: (text: string) => text };
+// the cells of a row are hidden from a screen reader, which reads the row's label
+const exact = {
+  normalizer: (text: string) => text,
+  includeHiddenElements: true,
+};
 
 /** Opens a report on its own, answered by `answer`. */
 async function openReport<R extends SpecialReportRoute>(

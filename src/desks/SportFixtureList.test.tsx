@@ -9,7 +9,11 @@ import { renderApp } from '../test/renderApp';
 
 const userData: OfficerRecord = { id: 112, name: 'M. Padma', role_id: 12 };
 const alerts = spyOnAlerts();
-const exact = { normalizer: (text: string) => text };
+// the cells of a row are hidden from a screen reader, which reads the row's label
+const exact = {
+  normalizer: (text: string) => text,
+  includeHiddenElements: true,
+};
 const fixture = (n: number) => ({
   group_name: `Pool ${n}`,
   team1_name: `Team ${n}a`,

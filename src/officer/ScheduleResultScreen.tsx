@@ -1,11 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 import { getgameleveltotal } from '../api/disciplines';
 import {
   disciplineOptionsOutcome,
@@ -19,10 +13,10 @@ import { DisciplinePicker } from '../common/DisciplinePicker';
 import { Footer } from '../common/Footer';
 import { OfficerScreen } from '../common/OfficerScreen';
 import { ROWS_NOT_LOADED } from '../common/listRules';
-import { TableRow, tableRowWidth } from '../common/TableRow';
+import { TableRow, tableRowColumns } from '../common/TableRow';
 import { colors, type } from '../theme/theme';
 import { useLoad } from '../common/useLoad';
-import { WideTable } from '../common/WideTable';
+import { HeldBlock, WideTable } from '../common/WideTable';
 import type { ScreenProps } from '../navigation/routes';
 import { scheduleViewBody } from './reportBodies';
 import { SCHEDULE_COLUMNS, scheduleCells } from './scheduleView';
@@ -73,8 +67,8 @@ export function ScheduleResultScreen({
     () => rows.map((row, index) => [String(index + 1), ...scheduleCells(row)]),
     [rows],
   );
-  const width = useMemo(
-    () => tableRowWidth(SCHEDULE_COLUMNS, cells, PANEL_SIDES),
+  const columns = useMemo(
+    () => tableRowColumns(SCHEDULE_COLUMNS, cells, PANEL_SIDES),
     [cells],
   );
   return (
@@ -96,52 +90,53 @@ export function ScheduleResultScreen({
           testID="schedule.loading"
         />
       ) : (
-        <WideTable width={width} inset={PANEL_SIDES}>
-          {held => (
-            <FlatList
-              testID="schedule.rows"
-              data={cells}
-              keyExtractor={(_, index) => String(index)}
-              style={styles.panel}
-              contentContainerStyle={styles.end}
-              ListHeaderComponent={
-                <>
-                  <View style={held}>
-                    <Text style={styles.heading}>Match Schedule</Text>
-                    <Text style={styles.label}>Select Discipline</Text>
-                    <DisciplinePicker
-                      testID="schedule.discipline"
-                      options={choices}
-                      picked={picked}
-                      onPick={setPicked}
-                    />
-                  </View>
-                  <TableRow
-                    testID="schedule.columns"
-                    cells={SCHEDULE_COLUMNS}
-                    dark
+        <WideTable columns={columns} inset={PANEL_SIDES}>
+          <FlatList
+            testID="schedule.rows"
+            data={cells}
+            keyExtractor={(_, index) => String(index)}
+            style={styles.panel}
+            contentContainerStyle={styles.end}
+            ListHeaderComponent={
+              <>
+                <HeldBlock>
+                  <Text style={styles.heading}>Match Schedule</Text>
+                  <Text style={styles.label}>Select Discipline</Text>
+                  <DisciplinePicker
+                    testID="schedule.discipline"
+                    options={choices}
+                    picked={picked}
+                    onPick={setPicked}
                   />
-                </>
-              }
-              renderItem={({ item, index }) => (
-                <TableRow testID={`schedule.row.${index + 1}`} cells={item} />
-              )}
-              ListEmptyComponent={
-                notLoaded ? (
-                  <Text
-                    style={[styles.empty, held]}
-                    testID="schedule.notLoaded"
-                  >
+                </HeldBlock>
+                <TableRow
+                  testID="schedule.columns"
+                  cells={SCHEDULE_COLUMNS}
+                  dark
+                />
+              </>
+            }
+            renderItem={({ item, index }) => (
+              <TableRow
+                testID={`schedule.row.${index + 1}`}
+                cells={item}
+                header={SCHEDULE_COLUMNS}
+              />
+            )}
+            ListEmptyComponent={
+              <HeldBlock>
+                {notLoaded ? (
+                  <Text style={styles.empty} testID="schedule.notLoaded">
                     {ROWS_NOT_LOADED}
                   </Text>
                 ) : (
-                  <Text style={[styles.empty, held]} testID="schedule.empty">
+                  <Text style={styles.empty} testID="schedule.empty">
                     No schedule found
                   </Text>
-                )
-              }
-            />
-          )}
+                )}
+              </HeldBlock>
+            }
+          />
         </WideTable>
       )}
     </OfficerScreen>

@@ -119,7 +119,7 @@ describe('which part of a line is bold', () => {
   ])('%s', async (_case, route, routeParams, boldTexts, plainTexts) => {
     answerFetch({ getPlayersData: oneRow, getPlayersDataforward: oneRow });
     renderApp(route, routeParams as never);
-    await screen.findByText(/Asha/);
+    await screen.findByText(/Asha/, { includeHiddenElements: true });
     for (const text of boldTexts) {
       expect([text, bold(text)]).toEqual([text, true]);
     }
@@ -131,7 +131,7 @@ describe('which part of a line is bold', () => {
   test('the category forwarding draws its labels in dark blue', async () => {
     answerFetch({ getPlayersDataforward: oneRow });
     renderApp('ForwardPlayersCatWise', { ...params, game_sub_type: 3 });
-    await screen.findByText(/Asha/);
+    await screen.findByText(/Asha/, { includeHiddenElements: true });
     expect(screen.getByText('Category:')).toHaveStyle({ color: '#191970' });
   });
 });
