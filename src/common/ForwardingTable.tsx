@@ -422,7 +422,9 @@ function forwardingWidth(players: readonly PlayerEntry[]): number {
 function TableHead({ held }: { held: ViewStyle | undefined }) {
   return (
     <View>
-      <Text style={[styles.tableTitle, held]}>Player Details</Text>
+      <Text accessibilityRole="header" style={[styles.tableTitle, held]}>
+        Player Details
+      </Text>
       <View style={[styles.row, styles.headRow]}>
         {COLUMNS.map(column => (
           <Text key={column} style={[styles.cell, styles.headCell]}>

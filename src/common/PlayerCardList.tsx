@@ -182,7 +182,9 @@ export function playerCardList<
       >
         <View style={drillDownStyles.body}>
           {panelTitle ? (
-            <Text style={styles.panelTitle}>{panelTitle}</Text>
+            <Text accessibilityRole="header" style={styles.panelTitle}>
+              {panelTitle}
+            </Text>
           ) : null}
           {info.length > 0 ? (
             <InfoCard
@@ -197,7 +199,9 @@ export function playerCardList<
             placeholder={searchPlaceholder}
           />
           {heading !== null ? (
-            <Text style={styles.heading}>{heading}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
           ) : null}
           <WideTable width={width}>
             {() => (

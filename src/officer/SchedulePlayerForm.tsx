@@ -107,7 +107,9 @@ export function SchedulePlayerForm({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>Schedule Player</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Schedule Player
+        </Text>
         <Text style={textFieldStyles.label}>Select Discipline:</Text>
         <Pressable
           testID="schedule.discipline"

@@ -99,7 +99,9 @@ export function ScheduleResultScreen({
               ListHeaderComponent={
                 <>
                   <View style={held}>
-                    <Text style={styles.heading}>Match Schedule</Text>
+                    <Text accessibilityRole="header" style={styles.heading}>
+                      Match Schedule
+                    </Text>
                     <Text style={styles.label}>Select Discipline</Text>
                     <DisciplinePicker
                       testID="schedule.discipline"

@@ -67,7 +67,9 @@ export function ParaTicketCard({
           />
         ))}
       </View>
-      <Text style={styles.title}>{variant.title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {variant.title}
+      </Text>
       <Text style={styles.authority}>SPORTS AUTHORITY OF VELMORA</Text>
       {paraCellsOf(ticket).map(([left, right]) => (
         <View key={left[0]} style={styles.cellRow}>
