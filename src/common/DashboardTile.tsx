@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { spokenParts } from './spokenNames';
 import { colors, type } from '../theme/theme';
 
 export interface DashboardTileProps {
@@ -63,6 +64,7 @@ export function DashboardTile({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={spokenParts(caption, countLine, subline)}
       onPress={onPress}
       activeOpacity={0.7}
       style={[styles.tile, { width: width * TILE_SHARE }]}

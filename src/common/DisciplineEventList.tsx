@@ -32,6 +32,7 @@ import { GenderToggle } from './GenderToggle';
 import { officerOf } from './officerRecord';
 import { countShown, searchRows } from './listRules';
 import { SearchBox } from './SearchBox';
+import { playersSpoken, rowActionName } from './spokenNames';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import type { LoadWhen } from './useLoad';
@@ -217,6 +218,7 @@ export function disciplineEventList<R extends EventListRoute>(
     }) => {
       const disabled = disabledOf.disabled(item);
       const line = categoryLine(item);
+      const count = countShown(item.player_count);
       return (
         <View style={styles.card} testID={`list.card.${index + 1}`}>
           {icon ? (
@@ -230,6 +232,12 @@ export function disciplineEventList<R extends EventListRoute>(
             <Pressable
               testID="list.action"
               accessibilityRole={action.look === 'link' ? 'link' : 'button'}
+              accessibilityLabel={rowActionName(
+                action.caption,
+                `${list.title} ${titleOf(item)} ${label}`,
+                line,
+                playersSpoken(count),
+              )}
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => act(item)}
@@ -259,8 +267,13 @@ export function disciplineEventList<R extends EventListRoute>(
               </Text>
             </Pressable>
           </View>
-          <Text style={styles.count} testID="list.count">
-            {countShown(item.player_count)}
+          <Text
+            style={styles.count}
+            testID="list.count"
+            // read with its meaning in the action's name, not as a bare number
+            aria-hidden
+          >
+            {count}
           </Text>
         </View>
       );

@@ -1,0 +1,48 @@
+import {
+  playersSpoken,
+  rowActionName,
+  spokenParts,
+  spokenText,
+} from './spokenNames';
+
+test.each([
+  [' Discipline \n Wise ', 'Discipline Wise'],
+  ['  Merit Certificate ', 'Merit Certificate'],
+  [null, ''],
+  [undefined, ''],
+])('%j is read as %j', (text, read) => {
+  expect(spokenText(text)).toBe(read);
+});
+
+test.each([
+  [['Accomodation ', undefined, 'Click Here'], 'Accomodation, Click Here'],
+  [['General', 'Total: 120', 'Click Here'], 'General, Total: 120, Click Here'],
+  [[' ', '', null], ''],
+])('the parts %j are read as %j', (parts, read) => {
+  expect(spokenParts(...parts)).toBe(read);
+});
+
+test.each([
+  [
+    'Forward Players',
+    ['Athletics 100 m Male'],
+    'Forward Players, Athletics 100 m Male',
+  ],
+  [
+    'View Players >',
+    ['Athletics Long Jump Female', 'Category : Under-17'],
+    'View Players, Athletics Long Jump Female, Category : Under-17',
+  ],
+  // a list whose title has not come yet still names the row
+  ['Schedule', [' Open  Male', null], 'Schedule, Open Male'],
+])('%j for %j is named %j', (caption, row, name) => {
+  expect(rowActionName(caption, ...row)).toBe(name);
+});
+
+test.each([
+  ['14', '14 players'],
+  ['1', '1 player'],
+  ['0', '0 players'],
+])('a count of %j is read %j', (count, read) => {
+  expect(playersSpoken(count)).toBe(read);
+});
