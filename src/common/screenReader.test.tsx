@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { EventEntry } from '../api/officerRecords';
 import { answerFetch } from '../test/fetchMock';
 import { fakeOfficer, fakeParticipant } from '../test/fixtures';
@@ -25,7 +27,7 @@ describe('what a screen reader says on the screens', () => {
   });
 
   it('a tile is named by its caption, count and subline, blanks read once', () => {
-    renderApp('UserHome', { playerData: fakeParticipant() });
+    renderApp('UserHome', { userData: fakeParticipant() });
     expect(
       screen.getByTestId('userHome.tile.accommodation').props
         .accessibilityLabel,
@@ -70,10 +72,57 @@ describe('what a screen reader says on the screens', () => {
 
   it.each([
     ['HomeScreen', { userData: officer }, ['Dashboard']],
-    ['UserHome', { playerData: fakeParticipant() }, ['Dashboard']],
+    ['UserHome', { userData: fakeParticipant() }, ['Dashboard']],
     ['AboutPage', { userData: officer }, ['About Tarvo', 'Our Vision']],
   ] as const)('%s announces its headings', (route, params, expected) => {
     renderApp(route, params as never);
     expect(headings()).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('the date and time fields are read with what they show, and pick anew', async () => {
+    answerFetch({
+      getgameleveltotal: { json: { status: 'success', result: [] } },
+    });
+    renderApp('SchedulePlayerForm', { userData: officer });
+    const field = (id: string) => screen.getByTestId(`schedule.${id}`);
+    for (const [id, label] of [
+      ['date', 'Select Date:'],
+      ['time', 'Select Time:'],
+    ]) {
+      expect(field(id)).toHaveProp('accessibilityLabel', label);
+      expect(field(id).props.accessibilityValue).toEqual({
+        text: screen.getByTestId(`schedule.${id}Text`).props.children,
+      });
+    }
+    fireEvent.press(field('date'));
+    const { onValueChange } = (DateTimePickerAndroid.open as jest.Mock).mock
+      .calls[0][0];
+    await act(async () => onValueChange({}, new Date(2030, 0, 5)));
+    expect(field('date').props.accessibilityValue.text).toMatch(/2030/);
+    expect(field('date').props.accessibilityValue).toEqual({
+      text: screen.getByTestId('schedule.dateText').props.children,
+    });
+  });
+
+  it('the discipline picker is a dialog with a name', async () => {
+    answerFetch({
+      getgameleveltotal: { json: { status: 'success', result: [] } },
+    });
+    renderApp('SchedulePlayerForm', { userData: officer });
+    fireEvent.press(screen.getByTestId('schedule.discipline'));
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(
+      'Select Discipline',
+    );
+  });
+
+  it("the coupon's QR code is a picture named by the registration it holds", () => {
+    const playerData = fakeParticipant({ player_reg_id: 'TARVO25-0042' });
+    renderApp('CouponsScreen', { playerData });
+    const qr = screen.getByTestId('coupon.qr');
+    expect(qr).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByLabelText('QR code of registration TARVO25-0042')).toBe(
+      qr,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import {
   playersSpoken,
+  qrCodeName,
   rowActionName,
   spokenParts,
   spokenText,
@@ -45,4 +46,14 @@ test.each([
   ['0', '0 players'],
 ])('a count of %j is read %j', (count, read) => {
   expect(playersSpoken(count)).toBe(read);
+});
+
+test.each([
+  ['TARVO2025001', 'QR code of registration TARVO2025001'],
+  [2025001, 'QR code of registration 2025001'],
+  ['', 'QR code'],
+  [null, 'QR code'],
+  [{ id: 1 }, 'QR code'],
+])('a QR code holding registration %j is named %j', (id, name) => {
+  expect(qrCodeName(id)).toBe(name);
 });

@@ -30,6 +30,15 @@ export function rowActionName(
   return spokenParts(caption.replace(/\s*>\s*$/, ''), ...row);
 }
 
+/** A QR code named by the registration it holds, never by its raw text. */
+export function qrCodeName(registration: unknown): string {
+  const id =
+    typeof registration === 'string' || typeof registration === 'number'
+      ? spokenText(String(registration))
+      : '';
+  return id === '' ? 'QR code' : `QR code of registration ${id}`;
+}
+
 /** A count of players as read: "1 player", "14 players". */
 export function playersSpoken(count: string): string {
   const shown = spokenText(count);

@@ -146,6 +146,7 @@ export function SchedulePlayerForm({
           value={date}
           onChange={setDate}
           accessibilityLabel="Select Date:"
+          valueText={formatDate(date)}
           testID="schedule.date"
         >
           <View style={textFieldStyles.input}>
@@ -159,6 +160,7 @@ export function SchedulePlayerForm({
           value={time}
           onChange={setTime}
           accessibilityLabel="Select Time:"
+          valueText={formatTime(time)}
           testID="schedule.time"
         >
           <View style={textFieldStyles.input}>
