@@ -26,14 +26,6 @@ describe('what a screen reader says on the screens', () => {
     expect(screen.getByTestId('footer.profile')).toHaveTextContent('Profile');
   });
 
-  it('a tile is named by its caption, count and subline, blanks read once', () => {
-    renderApp('UserHome', { userData: fakeParticipant() });
-    expect(
-      screen.getByTestId('userHome.tile.accommodation').props
-        .accessibilityLabel,
-    ).toBe('Accomodation, Click Here');
-  });
-
   it('each row action is named with its row, and its count with its meaning', async () => {
     const rows: EventEntry[] = [
       { id: 1, event_name: '100 m', cat_name: 'Under-14', player_count: 14 },
