@@ -47,6 +47,47 @@ export function tileRowPadding(width: number): {
   };
 }
 
+/** The tile's sides (padding) and its icon, beside the texts. */
+const TILE_PADDING = 12;
+const ICON_SIDE = 50;
+/** What is kept free of a caption's longest word, for fonts a little wider than reckoned. */
+const CAPTION_SLACK = 2;
+
+/**
+ * The width of `word` in bold type, as a share of the type size: narrow,
+ * wide and capital letters reckoned apart, generously for the fonts of the
+ * phones and the browsers.
+ */
+export function boldWordEms(word: string): number {
+  let ems = 0;
+  for (const letter of word) {
+    if (/[MWmw@]/.test(letter)) ems += 0.9;
+    else if (/[ijlIft.,:;'!|]/.test(letter)) ems += 0.3;
+    else if (/[r()/-]/.test(letter)) ems += 0.4;
+    else if (/[A-Z0-9]/.test(letter)) ems += 0.74;
+    else ems += 0.6;
+  }
+  return ems;
+}
+
+/**
+ * The caption's type size on a tile whose texts have `textWidth`: the
+ * caption's own size, unless its longest word would not fit on one line,
+ * then the size (in half points) at which it does, so that a line breaks
+ * only between words.
+ */
+export function captionSize(caption: string, textWidth: number): number {
+  const widest = Math.max(0, ...caption.split(/\s+/).map(boldWordEms));
+  const room = textWidth - CAPTION_SLACK;
+  if (widest * type.caption <= room) return type.caption;
+  return Math.max(type.tiny, Math.floor((room / widest) * 2) / 2);
+}
+
+/** The width a tile leaves its texts in a window `width` wide. */
+export function tileTextWidth(width: number): number {
+  return width * TILE_SHARE - 2 * TILE_PADDING - ICON_SIDE;
+}
+
 /** One touchable tile of a tile dashboard. */
 export function DashboardTile({
   caption,
@@ -74,7 +115,14 @@ export function DashboardTile({
         imageStyle={styles.rounded}
       >
         <View style={styles.texts}>
-          <Text style={styles.caption}>{caption}</Text>
+          <Text
+            style={[
+              styles.caption,
+              { fontSize: captionSize(caption, tileTextWidth(width)) },
+            ]}
+          >
+            {caption}
+          </Text>
           {countLine !== undefined ? (
             <Text style={styles.subline} testID={testID && `${testID}.count`}>
               {countLine}
@@ -127,13 +175,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: TILE_PADDING,
   },
   rounded: { borderRadius: 16 },
   texts: { flex: 1 },
   caption: { fontSize: type.caption, fontWeight: 'bold', color: colors.white },
   subline: { fontSize: type.label, color: colors.white, marginTop: 4 },
-  icon: { width: 50, height: 50 },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
   row: { flexDirection: 'row' },
   single: { justifyContent: 'center' },
   pair: { justifyContent: 'space-between' },

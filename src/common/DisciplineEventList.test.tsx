@@ -69,7 +69,9 @@ test('disabled exactly at the number 0; "0" and no count still act and show 0', 
   });
   const actions = await screen.findAllByTestId('list.action');
   expect(
-    screen.getAllByTestId('list.count').map(c => c.props.children),
+    screen
+      .getAllByTestId('list.count', { includeHiddenElements: true })
+      .map(c => c.props.children),
   ).toEqual(['0', '0', '0']);
   expect(
     screen.getAllByTestId(/^list\.card\.\d+$/).map(c => c.props.testID),

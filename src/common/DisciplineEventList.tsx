@@ -33,6 +33,7 @@ import { officerOf } from './officerRecord';
 import { countShown } from './format/valueText';
 import { searchRowsHolding } from './listRules';
 import { SearchBox } from './SearchBox';
+import { playersSpoken, rowActionName } from './spokenNames';
 import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import type { LoadWhen } from './useLoad';
@@ -218,6 +219,7 @@ export function disciplineEventList<R extends EventListRoute>(
     }) => {
       const disabled = disabledOf.disabled(item);
       const line = categoryLine(item);
+      const count = countShown(item.player_count);
       return (
         <View style={styles.card} testID={`list.card.${index + 1}`}>
           {icon ? (
@@ -231,6 +233,12 @@ export function disciplineEventList<R extends EventListRoute>(
             <Pressable
               testID="list.action"
               accessibilityRole={action.kind === 'link' ? 'link' : 'button'}
+              accessibilityLabel={rowActionName(
+                action.caption,
+                `${list.title} ${titleOf(item)} ${label}`,
+                line,
+                playersSpoken(count),
+              )}
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => act(item)}
@@ -260,8 +268,13 @@ export function disciplineEventList<R extends EventListRoute>(
               </Text>
             </Pressable>
           </View>
-          <Text style={styles.count} testID="list.count">
-            {countShown(item.player_count)}
+          <Text
+            style={styles.count}
+            testID="list.count"
+            // read with its meaning in the action's name, not as a bare number
+            aria-hidden
+          >
+            {count}
           </Text>
         </View>
       );

@@ -22,6 +22,9 @@ export interface DisciplinePickerModalProps {
   onClose: () => void;
 }
 
+/** What a screen reader calls the dialog. */
+export const PICKER_NAME = 'Select Discipline';
+
 /** The list of disciplines to pick from, centred over the dimmed screen, with "Close". */
 export function DisciplinePickerModal({
   visible,
@@ -36,6 +39,7 @@ export function DisciplinePickerModal({
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      accessibilityLabel={PICKER_NAME}
     >
       <View style={styles.backdrop}>
         <View

@@ -31,7 +31,9 @@ export function FormHeader({
   return (
     <View style={[styles.row, style]}>
       <BackArrow testID={backTestID} size={backSize} />
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );

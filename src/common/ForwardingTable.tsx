@@ -429,7 +429,9 @@ function TableHead() {
   return (
     <View>
       <HeldBlock>
-        <Text style={styles.tableTitle}>Player Details</Text>
+        <Text accessibilityRole="header" style={styles.tableTitle}>
+          Player Details
+        </Text>
       </HeldBlock>
       <View style={[styles.row, styles.headRow]}>
         <PinnedCells

@@ -80,7 +80,7 @@ export function OfficerHeader({
         <Pressable
           testID="header.profile"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel="Logout"
           hitSlop={touchSlop(styles.person)}
           onPress={() =>
             LogoutConfirm(navigation, profile.logout ?? OFFICER_LOGOUT)
@@ -126,7 +126,11 @@ export function OfficerHeader({
             {greetingLine(text.name, text.fallback)}
           </Text>
         ) : (
-          <Text style={styles.main} testID="header.title">
+          <Text
+            style={styles.main}
+            testID="header.title"
+            accessibilityRole="header"
+          >
             {text.title ?? ''}
           </Text>
         )}

@@ -187,7 +187,9 @@ export function playerCardList<
       >
         <View style={drillDownStyles.body}>
           {panelTitle ? (
-            <Text style={styles.panelTitle}>{panelTitle}</Text>
+            <Text accessibilityRole="header" style={styles.panelTitle}>
+              {panelTitle}
+            </Text>
           ) : null}
           {info.length > 0 ? (
             <InfoCard
@@ -202,7 +204,9 @@ export function playerCardList<
             placeholder={searchPlaceholder}
           />
           {heading !== null ? (
-            <Text style={styles.heading}>{heading}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
           ) : null}
           <WideTable columns={columns}>
             <>

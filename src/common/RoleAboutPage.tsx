@@ -50,13 +50,17 @@ export function RoleAboutPage<Record>({
       </View>
       <EventHeading variant="compact" logoSize={70} widthFraction={0.95} />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.title}>{ABOUT_TEXT.title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {ABOUT_TEXT.title}
+        </Text>
         {ABOUT_TEXT.paragraphs.map(text => (
           <Text key={text} style={styles.paragraph}>
             {text}
           </Text>
         ))}
-        <Text style={styles.heading}>{ABOUT_TEXT.visionTitle}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {ABOUT_TEXT.visionTitle}
+        </Text>
         <Text style={styles.paragraph}>{ABOUT_TEXT.vision}</Text>
         {ABOUT_TEXT.rights.map(line => (
           <Text key={line} style={styles.rights}>

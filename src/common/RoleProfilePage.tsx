@@ -81,7 +81,9 @@ export function RoleProfilePage<Record>({
         ]}
       >
         <EventHeading variant="compact" logoSize={65} widthFraction={0.95} />
-        <Text style={styles.title}>Player Profile</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Player Profile
+        </Text>
         <View style={[styles.card, { width: cardWidth }]}>
           <Image source={PERSON} style={styles.person} />
           <Text style={styles.caption}>{caption}</Text>

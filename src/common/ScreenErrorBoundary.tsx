@@ -18,7 +18,9 @@ function ScreenFailed({ navigation }: { navigation: Way }) {
       {navigation.canGoBack() ? (
         <BackArrow testID="error.back" onLight />
       ) : null}
-      <Text style={styles.title}>Something went wrong</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong
+      </Text>
       <Text style={styles.note}>This screen could not be shown.</Text>
       {navigation.canGoBack() ? null : (
         <PrimaryButton

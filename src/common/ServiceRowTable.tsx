@@ -500,7 +500,11 @@ const ReportCard = memo(function ReportCardOf<Params, Row extends ReportRow>({
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title} testID="report.title">
+      <Text
+        accessibilityRole="header"
+        style={styles.title}
+        testID="report.title"
+      >
         {card.title({ matchCount: matches.length, answer, params })}
       </Text>
       {card.subtitle === undefined ? null : (

@@ -45,7 +45,9 @@ export function SignInFrame({
           {top ?? <View style={styles.noTop} />}
           <EventHeading />
           <View style={styles.card}>
-            <Text style={styles.title}>{title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
             {children}
           </View>
         </ScrollView>

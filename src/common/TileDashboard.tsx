@@ -103,7 +103,9 @@ export function TileDashboard({
         ) : null
       }
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tileClearance(chat) }}

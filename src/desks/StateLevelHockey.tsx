@@ -54,7 +54,9 @@ export function StateLevelHockey({ route }: ScreenProps<'StateLevelHockey'>) {
             </Text>
           ))}
         </View>
-        <Text style={styles.title}>Fixtures</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Fixtures
+        </Text>
         <View style={styles.table} testID="pools.table">
           <View style={[styles.row, styles.headerRow]}>
             <Text style={[styles.cell, styles.narrow, styles.headerText]}>

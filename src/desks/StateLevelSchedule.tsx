@@ -200,7 +200,9 @@ export function StateLevelSchedule({
         contentContainerStyle={styles.card}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>Schedule Form</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Schedule Form
+        </Text>
         {pickers.map(picker => (
           <PickerField
             key={picker.key}

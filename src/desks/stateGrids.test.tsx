@@ -254,7 +254,9 @@ describe('the schedule event list', () => {
     fireEvent.press(screen.getByTestId('gender.Female'));
     await screen.findByText('U-19');
     expect(
-      screen.getAllByTestId('list.count').map(c => c.props.children),
+      screen
+        .getAllByTestId('list.count', { includeHiddenElements: true })
+        .map(c => c.props.children),
     ).toEqual(['0', '0']);
     const [zero, absent] = screen.getAllByTestId('list.action');
     expect(zero.props.accessibilityState.disabled).toBe(true);

@@ -66,7 +66,9 @@ export function DistrictWiseRegistration({
       }}
     >
       <View style={styles.body}>
-        <Text style={styles.title}>District Wise Reports</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          District Wise Reports
+        </Text>
         <SearchBox
           value={search}
           onChangeText={setSearch}

@@ -107,7 +107,9 @@ export function SchedulePlayerForm({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>Schedule Player</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Schedule Player
+        </Text>
         <Text style={textFieldStyles.label}>Select Discipline:</Text>
         <Pressable
           testID="schedule.discipline"
@@ -144,6 +146,7 @@ export function SchedulePlayerForm({
           value={date}
           onChange={setDate}
           accessibilityLabel="Select Date:"
+          valueText={formatDate(date)}
           testID="schedule.date"
         >
           <View style={textFieldStyles.input}>
@@ -157,6 +160,7 @@ export function SchedulePlayerForm({
           value={time}
           onChange={setTime}
           accessibilityLabel="Select Time:"
+          valueText={formatTime(time)}
           testID="schedule.time"
         >
           <View style={textFieldStyles.input}>

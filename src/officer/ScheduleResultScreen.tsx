@@ -100,7 +100,9 @@ export function ScheduleResultScreen({
             ListHeaderComponent={
               <>
                 <HeldBlock>
-                  <Text style={styles.heading}>Match Schedule</Text>
+                  <Text accessibilityRole="header" style={styles.heading}>
+                    Match Schedule
+                  </Text>
                   <Text style={styles.label}>Select Discipline</Text>
                   <DisciplinePicker
                     testID="schedule.discipline"

@@ -5,6 +5,7 @@ import type { ParticipantRecord } from '../api/participantRecords';
 import { LOGOS, ORGANISER } from '../common/EventHeading';
 import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
+import { qrCodeName } from '../common/spokenNames';
 import {
   COUPON_TAGLINE,
   couponQrText,
@@ -73,7 +74,12 @@ export function CouponCard({ playerData }: { playerData?: ParticipantRecord }) {
         <View style={styles.scan}>
           <Text style={styles.scanHere}>Scan Here</Text>
           {qr !== null ? (
-            <QrCode value={qr} size={QR_SIZE} testID="coupon.qr" />
+            <QrCode
+              value={qr}
+              size={QR_SIZE}
+              accessibilityLabel={qrCodeName(regNo)}
+              testID="coupon.qr"
+            />
           ) : (
             <View style={styles.noQr} testID="coupon.noQr" />
           )}

@@ -44,7 +44,9 @@ export function ParticipantPage({
         profile={{ kind: 'inert' }}
       />
       <View style={styles.panel}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         {children}
       </View>
       {bar ? <PlayerFooter userData={record} /> : null}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { FieldName } from './fieldName.types';
+import type { FieldName, PickedValue } from './fieldName.types';
 
-export interface DateInputProps extends FieldName {
+export interface DateInputProps extends FieldName, PickedValue {
   /** The date the picker opens on; today when none is chosen. */
   value: Date | null;
   /** The latest date that may be picked. */

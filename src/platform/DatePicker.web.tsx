@@ -6,6 +6,7 @@ import {
   overlayInputStyle,
   showPickerOf,
 } from './fieldOverlay.web';
+import { nameWithValue } from './fieldName.types';
 
 export type { DateInputProps } from './DatePicker.types';
 
@@ -22,6 +23,7 @@ export function DateInput({
   children,
   testID,
   accessibilityLabel,
+  valueText,
 }: DateInputProps) {
   return (
     <div style={overlayBoxStyle}>
@@ -29,7 +31,7 @@ export function DateInput({
       <input
         type="date"
         data-testid={testID}
-        aria-label={accessibilityLabel}
+        aria-label={nameWithValue(accessibilityLabel, valueText)}
         value={value ? isoDay(value) : ''}
         max={maximumDate ? isoDay(maximumDate) : undefined}
         onClick={event => {

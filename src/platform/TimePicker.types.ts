@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { FieldName } from './fieldName.types';
+import type { FieldName, PickedValue } from './fieldName.types';
 
-export interface TimeInputProps extends FieldName {
+export interface TimeInputProps extends FieldName, PickedValue {
   /** The time the picker opens on (its hours and minutes). */
   value: Date;
   /** Called with `value`'s day at the picked hours and minutes; not called on a dismiss. */

@@ -6,6 +6,7 @@ import {
   overlayInputStyle,
   showPickerOf,
 } from './fieldOverlay.web';
+import { nameWithValue } from './fieldName.types';
 
 export type { TimeInputProps } from './TimePicker.types';
 
@@ -19,6 +20,7 @@ export function TimeInput({
   children,
   testID,
   accessibilityLabel,
+  valueText,
 }: TimeInputProps) {
   return (
     <div style={overlayBoxStyle}>
@@ -26,7 +28,7 @@ export function TimeInput({
       <input
         type="time"
         data-testid={testID}
-        aria-label={accessibilityLabel}
+        aria-label={nameWithValue(accessibilityLabel, valueText)}
         value={hoursMinutes(value)}
         onClick={event => {
           showPickerOf(event.currentTarget);

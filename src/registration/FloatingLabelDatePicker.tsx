@@ -55,6 +55,7 @@ export function FloatingLabelDatePicker({
       }}
       onBlur={() => setPressed(false)}
       accessibilityLabel={labelText(label)}
+      valueText={value}
       testID={testID}
     >
       <View

@@ -70,7 +70,9 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
           style={styles.headerPicture}
           resizeMode="cover"
         />
-        <Text style={styles.title}>General Register</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          General Register
+        </Text>
         <Image source={CORNER} style={styles.corner} resizeMode="contain" />
       </View>
       <StepOneTabs

@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
+import { qrCodeName } from '../common/spokenNames';
 import type { TicketRecord } from '../api/registrationRecords';
 import type { CardVariant } from './tickets';
 import { cardTableOf, paraCellsOf, PARA_CARD } from './tickets';
@@ -67,7 +68,9 @@ export function ParaTicketCard({
           />
         ))}
       </View>
-      <Text style={styles.title}>{variant.title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {variant.title}
+      </Text>
       <Text style={styles.authority}>SPORTS AUTHORITY OF VELMORA</Text>
       {paraCellsOf(ticket).map(([left, right]) => (
         <View key={left[0]} style={styles.cellRow}>
@@ -91,7 +94,12 @@ export function ParaTicketCard({
         {ticket.player_reg_id == null ? '' : String(ticket.player_reg_id)}
       </Text>
       <View style={styles.code}>
-        <QrCode value={variant.qrText(ticket)} size={150} testID={`${id}.qr`} />
+        <QrCode
+          value={variant.qrText(ticket)}
+          size={150}
+          accessibilityLabel={qrCodeName(ticket.player_reg_id)}
+          testID={`${id}.qr`}
+        />
         <Text style={styles.codeCaption}>QR Code</Text>
       </View>
     </View>

@@ -15,6 +15,7 @@ import {
   requestMediaImagesPermission,
 } from '../platform/permissions';
 import { QrCode } from '../platform/QrCode';
+import { qrCodeName } from '../common/spokenNames';
 import { shareFile } from '../platform/share';
 import type { CaptureTarget } from '../platform/viewShot';
 import { captureJpeg, releaseCapture } from '../platform/viewShot';
@@ -198,6 +199,7 @@ function TicketCard({
               <QrCode
                 value={ticketQrText(ticket)}
                 size={70}
+                accessibilityLabel={qrCodeName(ticket.player_reg_id)}
                 testID={`tickets.qr.${index}`}
               />
               <Text style={styles.stamp}>{now.toLocaleDateString()}</Text>

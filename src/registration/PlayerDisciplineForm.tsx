@@ -100,7 +100,9 @@ export function PlayerDisciplineForm({
             {' Hi '}
             <Text style={styles.name}>{params.userName ?? ''}</Text>
           </Text>
-          <Text style={styles.title}>General Register</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            General Register
+          </Text>
         </View>
         <Image source={USER} style={styles.user} />
       </View>

@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '../theme/theme';
 import { answerFetch } from '../test/fetchMock';
 import { renderApp } from '../test/renderApp';
 
-/** The underline colour and opacity of a tab, "" for no underline. */
+/** The underline colour and opacity of a tab's caption, "" for no underline. */
 function look(testID: string) {
   const style = StyleSheet.flatten(
-    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    screen.getByTestId(testID, { includeHiddenElements: true }).findByType(Text)
+      .props.style,
   );
   const line =
     style.borderBottomColor === 'transparent' ? '' : style.borderBottomColor;
@@ -56,3 +57,33 @@ it('older form: both underlined in white at first; then the tapped one orange, t
     marked,
   ]);
 });
+
+it.each([
+  ['RegisterScreen', 'register'],
+  ['FormScreen', 'form'],
+] as const)(
+  '%s: the two are tabs of one list, the tapped one selected',
+  async (route, id) => {
+    const app = renderApp(route, { mobile: '9876543210' } as never);
+    const tabs = () =>
+      screen
+        .getAllByRole('tab')
+        .map(tab => [tab.props.testID, tab.props.accessibilityState]);
+    expect(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }),
+    ).toBeTruthy();
+    expect(tabs()).toEqual([
+      [`${id}.tab.sports`, { selected: false }],
+      [`${id}.tab.para`, { selected: false }],
+    ]);
+    expect(screen.getByRole('tab', { name: 'Para Sports' })).toBe(
+      screen.getByTestId(`${id}.tab.para`),
+    );
+    fireEvent.press(screen.getByTestId(`${id}.tab.para`));
+    await act(async () => app.navigation.goBack());
+    expect(tabs()).toEqual([
+      [`${id}.tab.sports`, { selected: false }],
+      [`${id}.tab.para`, { selected: true }],
+    ]);
+  },
+);

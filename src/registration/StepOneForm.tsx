@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, sheets, type } from '../theme/theme';
 import { TARGET_BOX } from '../common/touchTarget';
@@ -162,19 +162,20 @@ export function StepOneTabs({
     ['para', 'Para Sports', onPara],
   ];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([tab, caption, open]) => (
-        <Text
+        <Pressable
           key={tab}
-          style={[styles.tab, styleOf(tab)]}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tapped === tab }}
           onPress={() => {
             setTapped(tab);
             open();
           }}
           testID={`${testIDPrefix}.tab.${tab}`}
         >
-          {caption}
-        </Text>
+          <Text style={[styles.tab, styleOf(tab)]}>{caption}</Text>
+        </Pressable>
       ))}
     </View>
   );

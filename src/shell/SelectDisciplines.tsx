@@ -127,7 +127,9 @@ export function SelectDisciplines({
         profile: { kind: 'absent' },
       }}
     >
-      <Text style={styles.title}>Select Disciplines</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Select Disciplines
+      </Text>
       <ScrollView contentContainerStyle={styles.list}>
         {disciplines.map(discipline => {
           const ticked = selection.includes(discipline.game_id);

@@ -1,5 +1,16 @@
 import { contrastRatio } from './contrast';
-import { colors } from './theme';
+import type { ColorName } from './theme';
+import { colors, TEXT_GROUNDS } from './theme';
+
+const { readdirSync, readFileSync } = require('fs') as {
+  readdirSync(
+    path: string,
+    options: { withFileTypes: true },
+  ): { name: string; isDirectory(): boolean }[];
+  readFileSync(path: string, encoding: 'utf8'): string;
+};
+const { join } = require('path') as { join(...parts: string[]): string };
+declare const __dirname: string;
 
 describe('the colours drawn as text reach 4.5:1 on their ground', () => {
   it.each([
@@ -23,5 +34,57 @@ describe('the colours drawn as text reach 4.5:1 on their ground', () => {
     expect(
       contrastRatio(colors.white, `#${grey}${grey}${grey}`),
     ).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('every text colour the screens use, on every ground it is drawn on', () => {
+  const named = colors as Record<string, string>;
+  const pairs = Object.entries(TEXT_GROUNDS).flatMap(([text, grounds]) =>
+    (grounds ?? []).map(ground => [text, ground] as const),
+  );
+
+  it.each(pairs)('%s text on %s reaches 4.5:1', (text, ground) => {
+    expect(contrastRatio(named[text], named[ground])).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
+  /** The screens' sources, tests left out. */
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
+        ? [path]
+        : [];
+    });
+  const files = sources(join(__dirname, '..')).map(path => ({
+    path,
+    text: readFileSync(path, 'utf8'),
+  }));
+
+  it('each colour a screen writes text in has its grounds listed', () => {
+    // text colours: a style's `color`, a placeholder's, a caller's name or card tint
+    const writes =
+      /(?:(?<![\w-])color: |placeholderTextColor=\{|textColor=\{|nameColor: |tint: )colors\.(\w+)/g;
+    const used = new Set(
+      files.flatMap(f => [...f.text.matchAll(writes)].map(m => m[1])),
+    );
+    expect(used.size).toBeGreaterThan(5);
+    const unlisted = [...used].filter(name => !(name in TEXT_GROUNDS));
+    expect(unlisted).toEqual([]);
+  });
+
+  it('a style that sets both a text colour and its ground lists the pair', () => {
+    const unlisted = files.flatMap(({ path, text }) =>
+      [...text.matchAll(/\{([^{}]*)\}/g)].flatMap(([, block]) => {
+        const fg = /(?<![\w-])color: colors\.(\w+)/.exec(block)?.[1];
+        const bg = /backgroundColor: colors\.(\w+)/.exec(block)?.[1];
+        return fg && bg && !TEXT_GROUNDS[fg as ColorName]?.includes(bg as never)
+          ? [`${fg} on ${bg} (${path})`]
+          : [];
+      }),
+    );
+    expect(unlisted).toEqual([]);
   });
 });

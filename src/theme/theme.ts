@@ -3,6 +3,7 @@ import { blackVeilFor, readableShade } from './contrast';
 
 const WHITE = '#FFFFFF';
 const BUBBLE_GREY = '#E5E5EA';
+const FIELD_FILL = '#F9F9F9';
 
 /**
  * The colours of the app's screens. Those drawn as text, or as the ground of
@@ -14,8 +15,8 @@ export const colors = {
   gold: '#FFD700',
   white: WHITE,
   black: '#000000',
-  /** Red (#FF0000) as text on white and as the ground of white text. */
-  red: readableShade('#FF0000', WHITE),
+  /** Red (#FF0000) as text on white and on the fields' fill, and as the ground of white text. */
+  red: readableShade('#FF0000', FIELD_FILL),
   orange: '#FFA500',
   grey: '#666666',
   lightGrey: '#CCCCCC',
@@ -44,11 +45,11 @@ export const colors = {
   /** Typed text and the values of the form fields. */
   ink: '#333333',
   /** The fill of the form fields, and of their floating labels. */
-  fieldFill: '#F9F9F9',
+  fieldFill: FIELD_FILL,
   /** The border of a form field. */
   fieldBorder: '#D3D3D3',
-  /** A date field's hint before a date is chosen. */
-  hint: '#AAAAAA',
+  /** A field's hint before anything is chosen or typed (#AAAAAA), on the fields' fill. */
+  hint: readableShade('#AAAAAA', FIELD_FILL),
   /** The second button of a form ("Add Discipline") and the date field's floating label. */
   royalBlue: '#4169E1',
   /** The ground of an event list inside a discipline card. */
@@ -62,6 +63,52 @@ export const colors = {
   /** The thin line between the rows of a table or a card's lines. */
   rule: '#EEEEEE',
 } as const;
+
+/** A colour of the theme, by name. */
+export type ColorName = keyof typeof colors;
+
+/**
+ * Every colour the screens draw text in, with each ground it is drawn on
+ * (a ground drawn as a picture counts as the colour it mostly shows). The
+ * theme's test holds every pair to 4.5:1, and every text colour a screen
+ * writes to being listed here. A disabled control's text is left out: it
+ * tells only that the control cannot be used.
+ */
+export const TEXT_GROUNDS: Partial<Record<ColorName, readonly ColorName[]>> = {
+  black: [
+    'white',
+    'bubbleGrey',
+    'zebraGrey',
+    'panelGrey',
+    'cardGround',
+    'paleBlue',
+    'fieldFill',
+    'errorFill',
+  ],
+  white: ['darkBlue', 'red', 'green', 'linkBlue', 'royalBlue', 'black', 'grey'],
+  darkBlue: [
+    'white',
+    'fieldFill',
+    'zebraGrey',
+    'panelGrey',
+    'cardGround',
+    'paleBlue',
+    'bubbleGrey',
+    'gold',
+  ],
+  grey: ['white', 'fieldFill', 'zebraGrey', 'panelGrey'],
+  ink: ['white', 'fieldFill'],
+  hint: ['fieldFill'],
+  red: ['white', 'fieldFill'],
+  gold: ['darkBlue'],
+  royalBlue: ['white', 'fieldFill'],
+  linkBlue: ['white', 'cardGround'],
+  mutedGrey: ['white'],
+  tileGrey: ['white'],
+  medalGold: ['bubbleGrey'],
+  medalSilver: ['bubbleGrey'],
+  medalBronze: ['bubbleGrey'],
+};
 
 /** The type scale: every font size the screens use, by role. */
 export const type = {
