@@ -190,6 +190,8 @@ test('a large photo and a PNG are kept whole; a file that is no picture is refus
     mimeType: 'image/jpeg',
     buffer: jpeg,
   });
+  // the picture buttons wait while a chosen file is read and decoded
+  await app.byId('secondForm.preview.age_proof').waitFor();
   await choosePicture(app, 'profile_pic', {
     name: 'photo.png',
     mimeType: 'image/png',
