@@ -382,8 +382,9 @@ export const pageFaults = app =>
   );
 
 // Accessibility: axe-core checks every screen a test reaches. The page runs
-// it once the page has been quiet for a moment after a change, and once more
-// before the page closes and after each test; a serious or critical finding
+// it as soon as a screen it has not shown last appears (however soon the test
+// leaves it), once the page has been quiet for a moment after a change, and
+// once more before the page closes and after each test; a serious or critical finding
 // fails the test it was found in. AXE_REPORT=<file> writes the findings to
 // that file (one JSON line each) instead of failing, to survey the screens.
 const AXE_SOURCE = readFileSync(
@@ -457,9 +458,15 @@ async function watchAccessibility(page) {
       clearTimeout(timer);
       await scan();
     };
+    let shown = null;
     globalThis.addEventListener('DOMContentLoaded', () => {
       new globalThis.MutationObserver(() => {
         clearTimeout(timer);
+        const screen = screenOf();
+        if (screen !== shown) {
+          shown = screen;
+          scan();
+        }
         timer = setTimeout(scan, 300);
       }).observe(document.body, {
         childList: true,
