@@ -26,7 +26,7 @@ test('reaches a screen with a button without a name and leaves it at once', asyn
     screen.dataset.testid = 'screen.Passing';
     screen.appendChild(document.createElement('button'));
     document.getElementById('root').appendChild(screen);
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await new Promise(resolve => setTimeout(resolve, 200));
     screen.remove();
   });
 });

@@ -458,6 +458,31 @@ async function watchAccessibility(page) {
       clearTimeout(timer);
       await scan();
     };
+    // A screen just reached is scanned once drawn: after its pictures have
+    // loaded (text is drawn on some), waiting a second at most.
+    const loading = new Set();
+    const NativeImage = globalThis.Image;
+    globalThis.Image = class extends NativeImage {
+      constructor(...args) {
+        super(...args);
+        loading.add(this);
+        const done = () => loading.delete(this);
+        this.addEventListener('load', () => this.decode().then(done, done));
+        this.addEventListener('error', done);
+      }
+    };
+    const frames = () =>
+      new Promise(done =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
+    const drawnScreen = async () => {
+      await frames();
+      const until = Date.now() + 1000;
+      while (loading.size && Date.now() < until) {
+        await new Promise(done => setTimeout(done, 10));
+      }
+      await frames();
+    };
     let shown = null;
     globalThis.addEventListener('DOMContentLoaded', () => {
       new globalThis.MutationObserver(() => {
@@ -465,7 +490,7 @@ async function watchAccessibility(page) {
         const screen = screenOf();
         if (screen !== shown) {
           shown = screen;
-          scan();
+          drawnScreen().then(scan);
         }
         timer = setTimeout(scan, 300);
       }).observe(document.body, {
