@@ -45,16 +45,70 @@ const ALERT_ELSEWHERE = {
   message: 'Alert through showAlert or askAlert (src/common/alertText.ts).',
 };
 
-/** Each folder's no-restricted-imports: the layers above it, src/test, Alert. */
-function layerRule(folder, { test, alert }) {
-  const patterns = [...ABOVE[folder], ...(test ? [] : ['test'])].map(above => ({
-    group: [`../${above}`, `../${above}/*`],
+// The parts of React Native's index the Android bundle leaves out: the index
+// hands each out as a stand-in that throws when read (metro.config.js), so no
+// bundled file names one (scripts/check-bundle.mjs checks the built bundle).
+const LEFT_OUT_ELSEWHERE = {
+  group: ['react-native'],
+  importNames: Object.keys(require('./metro/reactNativeLeftOut')),
+  message:
+    'The Android bundle leaves this part of React Native out (metro/reactNativeLeftOut.js): reading it throws.',
+};
+
+/**
+ * What a folder's files may not import: the layers above it and src/test
+ * (`folders`, by folder name), and names from a module (`names`). Tests and
+ * other files the Android bundle never takes may name its parts left out.
+ */
+function restrictions(folder, { test, alert, bundled = !test }) {
+  const folders = [...ABOVE[folder], ...(test ? [] : ['test'])].map(above => ({
+    above,
     message:
       above === 'test'
         ? 'Only tests import the helpers of src/test.'
         : `src/${folder} does not import from src/${above}. The layers, bottom up: src/log, src/theme; src/api, src/platform; src/common, src/navigation; the feature folders, none from another; src/shell.`,
   }));
-  return ['error', { paths: alert ? [] : [ALERT_ELSEWHERE], patterns }];
+  const names = [
+    ...(alert ? [] : [ALERT_ELSEWHERE]),
+    ...(bundled ? [LEFT_OUT_ELSEWHERE] : []),
+  ];
+  return { folders, names };
+}
+
+/**
+ * Each folder's rules: no-restricted-imports for import and export
+ * statements, and no-restricted-syntax, from the same restrictions, for
+ * require() and import(), which the first rule does not see.
+ */
+function layerRules(folder, options) {
+  const { folders, names } = restrictions(folder, options);
+  const upwards = folders.map(({ above, message }) => ({
+    group: [`../${above}`, `../${above}/*`],
+    message,
+  }));
+  const paths = names.filter(n => n.name);
+  const patterns = [...upwards, ...names.filter(n => n.group)];
+  const required = from => `[callee.name='require'][arguments.0.value=${from}]`;
+  const calls = folders.flatMap(({ above, message }) => {
+    const from = `/^\\.\\.\\/${above}(\\/|$)/`;
+    return [
+      `CallExpression${required(from)}`,
+      `ImportExpression[source.value=${from}]`,
+      `TSExternalModuleReference[expression.value=${from}]`,
+    ].map(selector => ({ selector, message }));
+  });
+  const taken = names.flatMap(({ name, group, importNames, message }) => {
+    const from = `'${name ?? group[0]}'`;
+    const named = `/^(${importNames.join('|')})$/`;
+    return [
+      `VariableDeclarator[init.type='CallExpression'][init.callee.name='require'][init.arguments.0.value=${from}] > ObjectPattern > Property[key.name=${named}]`,
+      `MemberExpression[object.type='CallExpression'][object.callee.name='require'][object.arguments.0.value=${from}][property.name=${named}]`,
+    ].map(selector => ({ selector, message }));
+  });
+  return {
+    'no-restricted-imports': ['error', { paths, patterns }],
+    'no-restricted-syntax': ['error', ...calls, ...taken],
+  };
 }
 
 function layerOverrides() {
@@ -62,13 +116,11 @@ function layerOverrides() {
     {
       files: [`src/${folder}/**`],
       excludedFiles: [...TESTS, ...Object.keys(ALERT_OWNERS)],
-      rules: { 'no-restricted-imports': layerRule(folder, {}) },
+      rules: layerRules(folder, {}),
     },
     {
       files: [`src/${folder}/**/*.test.ts`, `src/${folder}/**/*.test.tsx`],
-      rules: {
-        'no-restricted-imports': layerRule(folder, { test: true, alert: true }),
-      },
+      rules: layerRules(folder, { test: true, alert: true }),
     },
   ]);
 }
@@ -92,7 +144,11 @@ module.exports = {
     ...layerOverrides(),
     ...Object.entries(ALERT_OWNERS).map(([file, folder]) => ({
       files: [file],
-      rules: { 'no-restricted-imports': layerRule(folder, { alert: true }) },
+      // the contract check is types only, never bundled
+      rules: layerRules(folder, {
+        alert: true,
+        bundled: !file.endsWith('.check.ts'),
+      }),
     })),
   ],
 };

@@ -38,9 +38,15 @@ test('a test that fails both checks is failed by both, and the next test passes'
     [
       ['leaves a console error and a button without a name', 'not ok'],
       ['comes after it and does nothing', 'ok'],
+      [
+        'reaches a screen with a button without a name and leaves it at once',
+        'not ok',
+      ],
     ],
     out,
   );
   assert.match(out, /left by the first test/);
   assert.match(out, /button-name/);
+  // a screen is scanned as it is reached, not only once the page is quiet
+  assert.match(out, /Passing: button-name/);
 });

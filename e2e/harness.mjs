@@ -382,8 +382,9 @@ export const pageFaults = app =>
   );
 
 // Accessibility: axe-core checks every screen a test reaches. The page runs
-// it once the page has been quiet for a moment after a change, and once more
-// before the page closes and after each test; a serious or critical finding
+// it as soon as a screen it has not shown last appears (however soon the test
+// leaves it), once the page has been quiet for a moment after a change, and
+// once more before the page closes and after each test; a serious or critical finding
 // fails the test it was found in. AXE_REPORT=<file> writes the findings to
 // that file (one JSON line each) instead of failing, to survey the screens.
 const AXE_SOURCE = readFileSync(
@@ -457,9 +458,40 @@ async function watchAccessibility(page) {
       clearTimeout(timer);
       await scan();
     };
+    // A screen just reached is scanned once drawn: after its pictures have
+    // loaded (text is drawn on some), waiting a second at most.
+    const loading = new Set();
+    const NativeImage = globalThis.Image;
+    globalThis.Image = class extends NativeImage {
+      constructor(...args) {
+        super(...args);
+        loading.add(this);
+        const done = () => loading.delete(this);
+        this.addEventListener('load', () => this.decode().then(done, done));
+        this.addEventListener('error', done);
+      }
+    };
+    const frames = () =>
+      new Promise(done =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
+    const drawnScreen = async () => {
+      await frames();
+      const until = Date.now() + 1000;
+      while (loading.size && Date.now() < until) {
+        await new Promise(done => setTimeout(done, 10));
+      }
+      await frames();
+    };
+    let shown = null;
     globalThis.addEventListener('DOMContentLoaded', () => {
       new globalThis.MutationObserver(() => {
         clearTimeout(timer);
+        const screen = screenOf();
+        if (screen !== shown) {
+          shown = screen;
+          drawnScreen().then(scan);
+        }
         timer = setTimeout(scan, 300);
       }).observe(document.body, {
         childList: true,

@@ -5,8 +5,9 @@
 // checkAndroid() on small fixtures.
 //
 // Rules:
-//   resource          @drawable/@mipmap/@xml/@style/@color/@string in the manifest or
-//                     res/ (and style parents) resolve in the app or in AppCompat
+//   resource          @drawable/@mipmap/@xml/@style/@color/@string/@dimen in the
+//                     manifest or res/ (and style parents) resolve in the app or in
+//                     AppCompat
 //   launcher-icon     every launcher icon at every density, at its pixel size
 //   storage-permission  a storage permission a library declares without a limit is
 //                     limited in the app's manifest (maxSdkVersion + tools:replace)
@@ -82,14 +83,18 @@ export const APPCOMPAT_STYLES = new Set(
 );
 
 /**
- * AppCompat's drawables and colours the app's res/ names (React Native's
- * text field background takes two), known here without the AAR. Add a name
- * only after finding it in the AppCompat version the app builds with.
+ * AppCompat's drawables, colours and sizes the app's res/ names (React
+ * Native's text field background takes some), known here without the AAR.
+ * Add a name only after finding it in the AppCompat version the app builds
+ * with.
  */
 export const APPCOMPAT_RESOURCES = new Set([
   'drawable/abc_textfield_default_mtrl_alpha',
   'drawable/abc_textfield_activated_mtrl_alpha',
   'drawable/abc_edit_text_material',
+  'dimen/abc_edit_text_inset_horizontal_material',
+  'dimen/abc_edit_text_inset_top_material',
+  'dimen/abc_edit_text_inset_bottom_material',
 ]);
 
 /** Launcher icon densities and their pixel sizes (48 dp). */
@@ -284,7 +289,7 @@ export function checkAndroid(root, { config } = {}) {
   for (const file of xmlFiles.filter(has)) {
     const text = read(file);
     for (const m of text.matchAll(
-      /@(drawable|mipmap|xml|style|color|string)\/([\w.]+)/g,
+      /@(drawable|mipmap|xml|style|color|string|dimen)\/([\w.]+)/g,
     )) {
       const ref = `${m[1]}/${m[2]}`;
       const appCompat =
@@ -457,7 +462,7 @@ export function checkAndroid(root, { config } = {}) {
     if (!activity) {
       at(MANIFEST, 1, 'screens-factory', 'no MainActivity found');
     } else {
-      const text = read(activity);
+      const text = withoutComments(read(activity));
       const factory = text.search(
         /fragmentFactory\s*=\s*RNScreensFragmentFactory\(\)|setFragmentFactory\(\s*new\s+RNScreensFragmentFactory\(\)\s*\)/,
       );

@@ -121,6 +121,12 @@ const SOUND = {
     <foreground android:drawable="@mipmap/ic_launcher_foreground" />
 </adaptive-icon>
 `,
+  [`${RES}/values/dimens.xml`]:
+    '<resources>\n    <dimen name="gap">4dp</dimen>\n</resources>\n',
+  [`${RES}/drawable/field.xml`]: `<inset xmlns:android="http://schemas.android.com/apk/res/android"
+    android:insetLeft="@dimen/abc_edit_text_inset_horizontal_material"
+    android:insetTop="@dimen/gap" />
+`,
   [`${RES}/xml/share_download_paths.xml`]: `<paths>
     <external-path name="a" path="Download/" />
     <external-files-path name="b" path="Documents/" />
@@ -241,6 +247,13 @@ const BROKEN = [
     2,
   ],
   [
+    'a size that is not there',
+    edit(`${RES}/drawable/field.xml`, '@dimen/gap', '@dimen/gaps'),
+    'resource',
+    `${RES}/drawable/field.xml`,
+    3,
+  ],
+  [
     'a launcher icon at the wrong size',
     { [`${RES}/mipmap-hdpi/ic_launcher.png`]: png(96, 96) },
     'launcher-icon',
@@ -304,6 +317,17 @@ const BROKEN = [
     'screens-factory',
     ACTIVITY,
     3,
+  ],
+  [
+    'the screens factory only in a comment',
+    edit(
+      ACTIVITY,
+      '    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()\n',
+      '    // supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()\n    /* setFragmentFactory(new RNScreensFragmentFactory()) */\n',
+    ),
+    'screens-factory',
+    ACTIVITY,
+    5,
   ],
   [
     'a picture name Android cannot take',

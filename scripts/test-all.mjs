@@ -1,8 +1,9 @@
 // The project's whole check, in order: lint, format, types, unit tests, the
-// static Android check (and its own tests), the Android JS bundle (and its
-// Hermes byte code), the browser build and the browser tests. Every step runs
-// even after a failure; the last line says "N passed, N failed", counting each
-// test of Jest and of the browser suite and each other step as one.
+// static Android check (and its own tests), the Android JS bundle (the parts
+// it leaves out read by no module, and its Hermes byte code), the browser
+// build and the browser tests. Every step runs even after a failure; the last
+// line says "N passed, N failed", counting each test of Jest and of the
+// browser suite and each other step as one.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -97,6 +98,7 @@ run(
     '--test-reporter=tap',
     `--test-reporter-destination=${scriptsOut}`,
     'scripts/check-android.test.mjs',
+    'scripts/check-bundle.test.mjs',
     'scripts/write-env.test.mjs',
   ],
   () => tapCounts(scriptsOut),
@@ -115,7 +117,18 @@ const bundled = run('Android JS bundle', 'npx', [
   join(tmp, 'index.android.bundle'),
   '--assets-dest',
   join(tmp, 'res'),
+  '--sourcemap-output',
+  join(tmp, 'index.android.bundle.map'),
 ]);
+// React Native's index hands out the parts the bundle leaves out as a
+// stand-in that throws when read: no module of the built bundle may read one.
+if (bundled) {
+  run('Android JS bundle: parts left out', 'node', [
+    'scripts/check-bundle.mjs',
+    join(tmp, 'index.android.bundle'),
+    join(tmp, 'index.android.bundle.map'),
+  ]);
+}
 // The release app runs the bundle as Hermes byte code: compile it as the
 // Android build would, so that code Hermes cannot take fails here.
 const hermesc = {

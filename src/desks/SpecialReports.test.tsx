@@ -1,4 +1,4 @@
-import { FlatList, VirtualizedList } from 'react-native';
+import { FlatList } from 'react-native';
 import {
   act,
   fireEvent,
@@ -55,17 +55,16 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const listed = () => (list().props.data as unknown[]).length;
 /**
  * Waits until the list has drawn the cells it put off: after a change of its
- * rows it draws them in a batch on a timer of its own, inside act here.
+ * rows it draws them in a batch one batching period later (50 ms unless it
+ * is given one), inside act here; then it shows every row it is given.
  */
-const listDrawn = () =>
-  act(async () => {
-    const cells = screen.UNSAFE_getByType(VirtualizedList).instance as {
-      _updateCellsToRenderTimeoutID: unknown;
-    };
-    while (cells._updateCellsToRenderTimeoutID != null) {
-      await new Promise<void>(resolve => setImmediate(resolve));
-    }
-  });
+const listDrawn = async () => {
+  const period: number = list().props.updateCellsBatchingPeriod ?? 50;
+  await act(
+    () => new Promise<void>(resolve => setTimeout(resolve, period + 10)),
+  );
+  expect(shownRows()).toBe(listed());
+};
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('report.search'), text);
 

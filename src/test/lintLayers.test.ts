@@ -1,8 +1,10 @@
 /**
  * The import rules of .eslintrc.js, run through ESLint itself on imports of
  * made-up files in each folder: an import that runs up a layer, a
- * production file that takes a test helper, and Alert taken from
- * react-native anywhere but the alert helper fail the lint.
+ * production file that takes a test helper, Alert taken from react-native
+ * anywhere but the alert helper, and a part of React Native the Android
+ * bundle leaves out fail the lint, whether imported, required or loaded
+ * with import().
  */
 // Node's own modules, typed here: the app's type set has no Node types.
 const { spawnSync } = require('child_process') as {
@@ -27,7 +29,7 @@ const eslint = new ESLint({ cwd: process.cwd() });
     if (fatal) {
       throw new Error(filePath + ': ' + fatal.message);
     }
-    out.push(result.messages.filter(m => m.ruleId === 'no-restricted-imports').map(m => m.message));
+    out.push(result.messages.filter(m => /^no-restricted-(imports|syntax)$/.test(m.ruleId)).map(m => m.message));
   }
   process.stdout.write(JSON.stringify(out));
 })();
@@ -94,6 +96,26 @@ const CASES: Case[] = [
   ['src/platform/probe.web.ts', uses('./alert.web'), true],
   ['src/common/alertText.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
   ['src/shell/probe.test.tsx', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
+  ['src/common/probe.ts', "const { Alert } = require('react-native');\nAlert.alert('Hi');\n", false],
+  ['src/common/probe.ts', "require('react-native').Alert.alert('Hi');\n", false],
+  ['src/common/alertText.ts', "require('react-native').Alert.alert('Hi');\n", true],
+  // require(), import() and import = require() are imports too
+  ['src/api/probe.ts', "export const y = require('../common/alertText');\n", false],
+  ['src/api/probe.ts', "export const y = require('../platform/files');\n", true],
+  ['src/desks/probe.ts', "export const y = import('../officer/screens');\n", false],
+  ['src/desks/probe.ts', "export const y = import('../common/scheduleCards');\n", true],
+  ['src/platform/probe.ts', "import y = require('../shell/areas');\nexport { y };\n", false],
+  ['src/common/probe.ts', "export const y = require('../test/renderApp');\n", false],
+  ['src/common/probe.test.ts', "export const y = require('../test/renderApp');\n", true],
+  // the parts of React Native the Android bundle leaves out, and the whole index
+  ['src/common/probe.ts', "import { AppState } from 'react-native';\nexport const y = AppState;\n", false],
+  ['src/common/alertText.ts', "import { Switch } from 'react-native';\nexport const y = Switch;\n", false],
+  ['src/shell/probe.tsx', "import * as RN from 'react-native';\nexport const y = { ...RN };\n", false],
+  ['src/shell/probe.tsx', "export * from 'react-native';\n", false],
+  ['src/shell/probe.tsx', "const { Vibration } = require('react-native');\nexport const y = Vibration;\n", false],
+  ['src/shell/probe.tsx', "export const y = require('react-native').InteractionManager;\n", false],
+  ['src/shell/probe.tsx', "export const y = require('react-native').Platform;\n", true],
+  ['src/shell/probe.test.tsx', "import { AppState } from 'react-native';\nexport const y = AppState;\n", true],
 ];
 
 test('the import rules pass what the layers allow and fail what they forbid', () => {
@@ -108,6 +130,14 @@ test('the import rules pass what the layers allow and fail what they forbid', ()
     ([file, text]) => file === 'src/api/probe.ts' && text.includes('common'),
   );
   expect(found[upwards]).toEqual([
+    expect.stringContaining('src/api does not import from src/common'),
+  ]);
+  // and so does one by require()
+  const required = CASES.findIndex(
+    ([file, text]) =>
+      file === 'src/api/probe.ts' && text.includes("require('../common"),
+  );
+  expect(found[required]).toEqual([
     expect.stringContaining('src/api does not import from src/common'),
   ]);
 });
