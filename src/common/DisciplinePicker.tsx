@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
+import { useBackKeyCloses } from './useBackKeyCloses';
 
 export interface DisciplinePickerProps {
   options: readonly DisciplineSummary[];
@@ -36,6 +37,7 @@ export function DisciplinePicker({
 }: DisciplinePickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
+  useBackKeyCloses(open, () => setOpen(false));
   const choose = (discipline: DisciplineSummary) => {
     setOpen(false);
     if (discipline.game_id !== picked?.game_id) {

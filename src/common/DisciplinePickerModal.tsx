@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
+import { useBackKeyCloses } from './useBackKeyCloses';
 
 export interface DisciplinePickerModalProps {
   visible: boolean;
@@ -29,6 +30,7 @@ export function DisciplinePickerModal({
   onClose,
 }: DisciplinePickerModalProps) {
   const window = useWindowDimensions();
+  useBackKeyCloses(visible, onClose);
   return (
     <Modal
       visible={visible}
