@@ -45,7 +45,7 @@ import { colors, type } from '../theme/theme';
 import { touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
-import { useTapGuard } from './useTapGuard';
+import { useSubmitGuard } from './useSubmitGuard';
 import { WideTable } from './WideTable';
 
 /** The two forwarding screens. */
@@ -236,7 +236,7 @@ export function forwardingTable<R extends ForwardingRoute>(
       });
     };
 
-    const forward = useTapGuard(async () => {
+    const forward = useSubmitGuard(async () => {
       if (ticks.length === 0) {
         showAlert(nothingTicked);
         return;
