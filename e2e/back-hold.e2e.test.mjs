@@ -209,7 +209,8 @@ test('a double tap acts once: on "Forward Players" and on a back arrow', async (
   await list.getByTestId('list.action').first().waitFor();
   const shown = app.alerts.length;
 
-  await list.getByTestId('list.action').first().dblclick();
+  // the third event's "Forward Players" lies where the table's own button comes
+  await list.getByTestId('list.action').nth(2).dblclick();
   await onTop(app, 'ForwardPlayersEventWise');
   await drawn(app);
   const table = app.byId('screen.ForwardPlayersEventWise');
