@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '../theme/theme';
 import { touchSlop } from './touchTarget';
+import { backHeld } from './useSubmitGuard';
 
 const BACK: ImageSourcePropType = require('../assets/back.png');
 
@@ -18,7 +19,10 @@ interface Props {
   onLight?: boolean;
 }
 
-/** The app's one back arrow, white: goes back one screen unless told otherwise. */
+/**
+ * The app's one back arrow, white: goes back one screen unless told
+ * otherwise; a tap while the screen's submission is out does nothing.
+ */
 export function BackArrow({
   testID,
   size = 25,
@@ -35,7 +39,16 @@ export function BackArrow({
       accessibilityLabel="Back"
       hitSlop={touchSlop({ width: side, height: side })}
       style={[onLight ? styles.disc : null, style]}
-      onPress={onPress ?? (() => navigation.goBack())}
+      onPress={() => {
+        if (backHeld()) {
+          return;
+        }
+        if (onPress) {
+          onPress();
+        } else {
+          navigation.goBack();
+        }
+      }}
     >
       <Image
         source={BACK}

@@ -11,6 +11,7 @@ import {
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
 import { TARGET_BOX } from './touchTarget';
+import { useBackKeyCloses } from './useBackKeyCloses';
 
 export interface DisciplinePickerProps {
   options: readonly DisciplineSummary[];
@@ -37,6 +38,7 @@ export function DisciplinePicker({
 }: DisciplinePickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
+  useBackKeyCloses(open, () => setOpen(false));
   const choose = (discipline: DisciplineSummary) => {
     setOpen(false);
     if (discipline.game_id !== picked?.game_id) {

@@ -11,6 +11,7 @@ import {
 import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
 import { TARGET_BOX } from './touchTarget';
+import { useBackKeyCloses } from './useBackKeyCloses';
 
 export interface DisciplinePickerModalProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export function DisciplinePickerModal({
   onClose,
 }: DisciplinePickerModalProps) {
   const window = useWindowDimensions();
+  useBackKeyCloses(visible, onClose);
   return (
     <Modal
       visible={visible}

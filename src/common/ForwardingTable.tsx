@@ -47,7 +47,7 @@ import { colors, type } from '../theme/theme';
 import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { useStillHere } from './useLoad';
 import { usePlayerList } from './usePlayerList';
-import { useTapGuard } from './useTapGuard';
+import { useSubmitGuard } from './useSubmitGuard';
 import { HeldBlock, PinnedCells, WideTable } from './WideTable';
 
 /** The two forwarding screens. */
@@ -238,7 +238,7 @@ export function forwardingTable<R extends ForwardingRoute>(
       });
     };
 
-    const forward = useTapGuard(async () => {
+    const forward = useSubmitGuard(async () => {
       if (ticks.length === 0) {
         showAlert(nothingTicked);
         return;

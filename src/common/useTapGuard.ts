@@ -9,7 +9,8 @@ export interface TapGuard<A extends unknown[] = []> {
   busy: boolean;
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+/** A promise, or anything that settles like one. */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -17,7 +17,7 @@ import { TextField, textFieldStyles } from '../common/TextField';
 import { colors, type } from '../theme/theme';
 import type { LoadAnswer } from '../common/useLoad';
 import { useLoad } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 import { Dropdown } from '../platform/Dropdown';
@@ -120,7 +120,7 @@ export function StateLevelSchedule({
 
   // While a fixture is being sent, further taps are ignored; once its
   // answer came, a tap sends the same fixture again.
-  const submitForm = useTapGuard(async () => {
+  const submitForm = useSubmitGuard(async () => {
     const problem = fixtureProblem(fields);
     if (problem) {
       showAlert(problem);

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../common/PrimaryButton';
 import { TextField, textFieldStyles } from '../common/TextField';
 import { colors, type } from '../theme/theme';
 import { useLoad, useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { DateInput } from '../platform/DatePicker';
 import { TimeInput } from '../platform/TimePicker';
@@ -59,7 +59,7 @@ export function SchedulePlayerForm({
   );
 
   const watch = useStillHere();
-  const submit = useTapGuard(async () => {
+  const submit = useSubmitGuard(async () => {
     const problem = firstScheduleProblem({ picked, venue });
     if (problem) {
       showAlert(problem);

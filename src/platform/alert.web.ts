@@ -157,11 +157,11 @@ function drawAlert(
     }
   };
   document.addEventListener('keydown', onKey, true);
-  // The open alert takes the back key, as the phone's does.
+  // The open alert takes the back key before any screen, as the phone's does.
   const stopBackKey = onBackKey(() => {
     answer('dismiss');
     return true;
-  });
+  }, 'overlay');
 
   // The app behind takes no focus, typing or taps while the alert is open.
   const app = document.getElementById('root');

@@ -1,7 +1,11 @@
 import { BackHandler } from 'react-native';
 import type { FollowStack, OnBackKey } from './backKey.types';
 
-/** Listens to the hardware back key; the newest listener is asked first. */
+/**
+ * Listens to the hardware back key; the newest listener is asked first. An
+ * open `Modal` or alert takes the key natively before any listener, so the
+ * layer needs nothing here.
+ */
 export const onBackKey: OnBackKey = handler => {
   const subscription = BackHandler.addEventListener(
     'hardwareBackPress',

@@ -5,12 +5,22 @@
 // screen back on the stack, and the sentinel is put back. With nothing to go
 // back to the page is left, as the phone leaves the app. The sentinel is set
 // on the first tap or key, since a browser skips entries a page added before
-// the user touched it.
-import type { BackStack, FollowStack, OnBackKey } from './backKey.types';
+// the user touched it. What is open over the screens (an alert, a picker) is
+// asked before the screens, as the phone's dialogs take the key first; and a
+// key typed in a field is the field's, never the back key.
+import type {
+  BackKeyLayer,
+  BackStack,
+  FollowStack,
+  OnBackKey,
+} from './backKey.types';
 
 const SENTINEL = 'tarvo.backKey';
 
-const handlers: (() => boolean)[] = [];
+const handlers: Record<BackKeyLayer, (() => boolean)[]> = {
+  overlay: [],
+  screen: [],
+};
 let stack: BackStack | null = null;
 let listening = false;
 let armed = false;
@@ -20,9 +30,11 @@ const isSentinel = (state: unknown): boolean =>
 
 /** Runs one press; false when nothing took it. */
 function press(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) {
-      return true;
+  for (const layer of [handlers.overlay, handlers.screen]) {
+    for (let i = layer.length - 1; i >= 0; i -= 1) {
+      if (layer[i]()) {
+        return true;
+      }
     }
   }
   if (stack?.canGoBack()) {
@@ -53,6 +65,30 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
+/** A text field, a drop-down or anything else that takes typing. */
+function isEditable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) {
+    return false;
+  }
+  if (target.isContentEditable) {
+    return true;
+  }
+  const tag = target.tagName;
+  if (tag === 'TEXTAREA' || tag === 'SELECT') {
+    return true;
+  }
+  return (
+    tag === 'INPUT' &&
+    !['button', 'checkbox', 'radio', 'submit', 'reset', 'image'].includes(
+      (target as HTMLInputElement).type,
+    )
+  );
+}
+
+/** Apple's browsers move the caret a word with Alt+Left and never go back by it. */
+const wordKeyIsAlt = (): boolean =>
+  /mac|iphone|ipad/i.test(window.navigator.platform ?? '');
+
 function onUserInput(event: Event): void {
   const key = event as KeyboardEvent;
   if (
@@ -63,6 +99,13 @@ function onUserInput(event: Event): void {
     !key.metaKey &&
     !key.shiftKey
   ) {
+    if (isEditable(event.target)) {
+      // The field's key: the browser's own history step would lose the form.
+      if (!wordKeyIsAlt()) {
+        event.preventDefault();
+      }
+      return;
+    }
     if (armed) {
       event.preventDefault();
       window.history.back();
@@ -88,13 +131,14 @@ function listen(): void {
   window.addEventListener('keydown', onUserInput, true);
 }
 
-export const onBackKey: OnBackKey = handler => {
+export const onBackKey: OnBackKey = (handler, layer = 'screen') => {
   listen();
-  handlers.push(handler);
+  const list = handlers[layer];
+  list.push(handler);
   return () => {
-    const at = handlers.lastIndexOf(handler);
+    const at = list.lastIndexOf(handler);
     if (at >= 0) {
-      handlers.splice(at, 1);
+      list.splice(at, 1);
     }
   };
 };

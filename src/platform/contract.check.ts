@@ -15,6 +15,8 @@ import type * as W_TimePicker from './TimePicker.web.tsx';
 
 import type * as N_backKey from './backKey.ts';
 import type * as W_backKey from './backKey.web.ts';
+import type * as N_tapHold from './tapHold.ts';
+import type * as W_tapHold from './tapHold.web.ts';
 import type * as N_viewShot from './viewShot.ts';
 import type * as W_viewShot from './viewShot.web.ts';
 import type * as N_files from './files.ts';
@@ -42,6 +44,7 @@ export type Contract = [
   Implements<typeof W_DatePicker, typeof N_DatePicker>,
   Implements<typeof W_TimePicker, typeof N_TimePicker>,
   Implements<typeof W_backKey, typeof N_backKey>,
+  Implements<typeof W_tapHold, typeof N_tapHold>,
   Implements<typeof W_viewShot, typeof N_viewShot>,
   Implements<typeof W_files, typeof N_files>,
   Implements<typeof W_pdf, typeof N_pdf>,

@@ -20,7 +20,7 @@ import { FormHeader } from '../common/FormHeader';
 import { LoginPicture } from './LoginPicture';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { PARA_SLOTS } from './disciplineSlots';
 import {
@@ -177,7 +177,7 @@ export function ParaSecondForm({
     }
   };
 
-  const submit = useTapGuard(async () => {
+  const submit = useSubmitGuard(async () => {
     const here = watch();
     if (chain.current.stage === 'form' && !(await store(here))) {
       return;

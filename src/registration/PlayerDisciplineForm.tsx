@@ -6,7 +6,7 @@ import { debugError } from '../log/debugLog';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { colors, type } from '../theme/theme';
 import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { PARA_SLOTS } from './disciplineSlots';
 import { buildPlayerGameRegistration } from './paraFormRules';
@@ -48,7 +48,7 @@ export function PlayerDisciplineForm({
   const [locked, setLocked] = useState(false);
   const watch = useStillHere();
 
-  const submit = useTapGuard(async () => {
+  const submit = useSubmitGuard(async () => {
     if (stored.current) {
       return;
     }

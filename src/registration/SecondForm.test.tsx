@@ -1,4 +1,4 @@
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert, DeviceEventEmitter, PermissionsAndroid } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { launchImageLibrary } from 'react-native-image-picker';
@@ -106,6 +106,33 @@ async function submit() {
     await jest.advanceTimersByTimeAsync(2000);
   });
   await flush();
+}
+
+/**
+ * The form opened over "RegisterHere", filled and submitted, the answer to
+ * `storeregisterdata` held until `waiting[0]()`.
+ */
+async function submitHeld() {
+  const waiting: Array<() => void> = [];
+  const { seen } = service();
+  const fake = jest.spyOn(globalThis, 'fetch');
+  const answer = fake.getMockImplementation()!;
+  fake.mockImplementation((input, init) =>
+    String(input).endsWith('/storeregisterdata')
+      ? new Promise(resolve => waiting.push(() => resolve(answer(input, init))))
+      : answer(input, init),
+  );
+  const app = renderApp('RegisterHere');
+  await act(async () => app.navigation.navigate('SecondForm', DRAFT));
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('secondForm.slot.0.discipline').props.items,
+    ).toHaveLength(3),
+  );
+  await fillForm();
+  await submit();
+  expect(waiting).toHaveLength(1);
+  return { app, seen, waiting };
 }
 
 function pressAlertButton(title: string, button: string) {
@@ -520,27 +547,7 @@ describe('SecondForm', () => {
   });
 
   it('a late answer moves nobody once the form was left', async () => {
-    const waiting: Array<() => void> = [];
-    const { seen } = service();
-    const fake = jest.spyOn(globalThis, 'fetch');
-    const answer = fake.getMockImplementation()!;
-    fake.mockImplementation((input, init) =>
-      String(input).endsWith('/storeregisterdata')
-        ? new Promise(resolve =>
-            waiting.push(() => resolve(answer(input, init))),
-          )
-        : answer(input, init),
-    );
-    const app = renderApp('RegisterHere');
-    await act(async () => app.navigation.navigate('SecondForm', DRAFT));
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('secondForm.slot.0.discipline').props.items,
-      ).toHaveLength(3),
-    );
-    await fillForm();
-    await submit();
-    expect(waiting).toHaveLength(1);
+    const { app, seen, waiting } = await submitHeld();
     await act(async () => app.navigation.goBack());
     alertSpy.mockClear();
     await act(async () => waiting[0]());
@@ -548,6 +555,29 @@ describe('SecondForm', () => {
     expect(app.current()?.name).toBe('RegisterHere');
     expect(alertSpy).not.toHaveBeenCalled();
     expect(sent(seen, 'acknowledgement')).toEqual([]);
+  });
+
+  it('the back key and the back arrow wait while the registration is out: its alert and tickets show', async () => {
+    const { app, seen, waiting } = await submitHeld();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    fireEvent.press(screen.getByTestId('secondForm.back'));
+    await flush();
+    expect(app.current()?.name).toBe('SecondForm');
+
+    await act(async () => waiting[0]());
+    await flush();
+    expect(alerts()).toEqual([
+      ['Success', 'Player data submitted successfully.'],
+    ]);
+    expect(sent(seen, 'acknowledgement')).toHaveLength(1);
+    expect(app.current()?.name).toBe('PlayerData');
+    // the key works again once the submission is done
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(app.current()?.name).toBe('SecondForm');
   });
 
   it.each([

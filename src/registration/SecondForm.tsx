@@ -12,7 +12,7 @@ import { debugError, debugLog } from '../log/debugLog';
 import { FormHeader } from '../common/FormHeader';
 import { ScreenBackground } from '../common/ScreenBackground';
 import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { GENERAL_SLOTS } from './disciplineSlots';
 import {
@@ -70,7 +70,7 @@ export function SecondForm({ navigation, route }: ScreenProps<'SecondForm'>) {
     navigation.navigate('PlayerData', { acknowledgementData: outcome.data });
   };
 
-  const submit = useTapGuard(async () => {
+  const submit = useSubmitGuard(async () => {
     const here = watch();
     if (stored.current) {
       // Stored already: never post it twice, only fetch its tickets again.

@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useMemo } from 'react';
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -14,6 +14,7 @@ import {
 import { ROUTE_NAMES, routeTable } from './routeTable';
 import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
 import { followStack } from '../platform/backKey';
+import { tapHold } from '../platform/tapHold';
 import {
   KeyboardRoomMade,
   makesRoomForKeyboard,
@@ -81,16 +82,38 @@ export function AppStack({
     () => ({ headerShown: false, contentStyle: safeAreaPadding(insets) }),
     [insets],
   );
+  // While a screen is being opened or left, taps are ignored: a double tap
+  // acts once (`tapHold`). Every focus but the first screen's is a move.
+  const opened = useRef(false);
+  const screenListeners = useMemo(
+    () => ({
+      focus: () => {
+        if (opened.current) {
+          tapHold.moved();
+        }
+        opened.current = true;
+      },
+      transitionEnd: () => tapHold.settled(),
+    }),
+    [],
+  );
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
-      screenLayout={roomForKeyboard ? keyboardRoom : undefined}
+    <View
+      style={styles.fill}
+      onStartShouldSetResponderCapture={tapHold.held}
+      testID="tapHold"
     >
-      {ROUTE_NAMES.map(name => (
-        <Stack.Screen key={name} name={name} component={GUARDED[name]} />
-      ))}
-    </Stack.Navigator>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={roomForKeyboard ? keyboardRoom : undefined}
+        screenListeners={screenListeners}
+      >
+        {ROUTE_NAMES.map(name => (
+          <Stack.Screen key={name} name={name} component={GUARDED[name]} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 

@@ -17,7 +17,7 @@ import { OfficerScreen } from '../common/OfficerScreen';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { colors, type } from '../theme/theme';
 import { useLoad, useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useSubmitGuard } from '../common/useSubmitGuard';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../common/alertText';
@@ -68,7 +68,7 @@ export function SelectDisciplines({
   }, [failure]);
 
   // One submission at a time: taps while it is under way are ignored.
-  const submit = useTapGuard(async () => {
+  const submit = useSubmitGuard(async () => {
     if (selection.length === 0) {
       showAlert({ title: 'Please select at least one discipline' });
       return;
@@ -77,8 +77,9 @@ export function SelectDisciplines({
     const outcome = gamesConductOutcome(
       await gamesconduct({ game_id: selection, user_id: userData.id }),
     );
-    // Left by the back arrow or key meanwhile: the answer is dropped, so
-    // that it cannot replace whatever screen is on top now.
+    // The back arrow and key wait for the answer; left another way (the
+    // bar) meanwhile, the answer is dropped, so that it cannot replace
+    // whatever screen is on top now.
     if (!here()) {
       return;
     }
