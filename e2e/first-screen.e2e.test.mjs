@@ -43,26 +43,106 @@ test('the splash shows while the app is still coming; a tap meanwhile goes on on
   }
 });
 
-test('an app that could not be fetched is fetched again on a tap', async () => {
-  const { context } = suite.browser;
-  await context.route(APP_FILE, route => route.abort());
-  let app;
-  try {
-    app = await openApp(suite);
-    // the browser's note of the fetch this test refuses
-    app.expectFaults('console: Failed to load resource: net::ERR_FAILED');
-    await app.byId('splash').waitFor({ timeout: 15_000 });
-    await app.page.waitForTimeout(2500);
-    assert.equal(await app.byId('landing.login').count(), 0);
-  } finally {
-    await context.unroute(APP_FILE);
-  }
-  await app.byId('splash').click();
-  await app.byId('landing.login').waitFor();
-  assert.ok(app.errors.length > 0);
-  assert.ok(
-    app.errors.every(e => /ERR_FAILED|Failed to fetch/.test(e)),
-    JSON.stringify(app.errors),
-  );
-  await app.page.close();
-});
+const LOAD_FAILED = 'The app could not load. Tap to try again.';
+const REFUSAL =
+  'Refusing service address "http://tarvo.example.org": a release build talks only over HTTPS.';
+
+/** The splash's failure line: its text, once shown ('' while hidden). */
+async function failureLine(app) {
+  const line = app.page.locator('#launch-failed');
+  return (await line.isVisible()) ? (await line.textContent()).trim() : '';
+}
+
+/** Waits until the page has written `count` errors and returns them. */
+async function errorsWhen(app, count) {
+  while (app.errors.length < count) await app.page.waitForTimeout(25);
+  return app.errors.slice();
+}
+
+// How the app's code may fail to come: the network, the server, or the app
+// itself refusing its settings as it starts (a release build given a plain
+// HTTP origin throws as its settings module runs).
+const FAILURES = [
+  {
+    name: 'a fetch that fails',
+    answer: route => route.abort(),
+    faults: ['console: Failed to load resource: net::ERR_FAILED'],
+    reason: /Failed to fetch dynamically imported module/,
+    comesOnTap: true,
+  },
+  {
+    name: 'a file the server refuses',
+    answer: route => route.fulfill({ status: 503, body: 'Unavailable' }),
+    faults: [
+      'console: Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+    ],
+    reason: /Failed to fetch dynamically imported module/,
+    comesOnTap: true,
+  },
+  {
+    name: 'an app that refuses its settings',
+    answer: route =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `throw new Error(${JSON.stringify(REFUSAL)});`,
+      }),
+    faults: [],
+    reason: new RegExp(REFUSAL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+    // the same code runs again on a tap, and refuses again
+    comesOnTap: false,
+  },
+];
+
+for (const failure of FAILURES) {
+  test(`${failure.name}: the splash says so, logs why, and a tap tries again`, async () => {
+    const { context } = suite.browser;
+    await context.route(APP_FILE, failure.answer);
+    let app;
+    try {
+      app = await openApp(suite);
+      await app.byId('splash').waitFor({ timeout: 15_000 });
+      await app.page.waitForFunction(
+        () => document.getElementById('launch-failed')?.textContent !== '',
+        null,
+        { timeout: 15_000 },
+      );
+      assert.equal(await failureLine(app), LOAD_FAILED);
+      assert.equal(
+        await app.page.getByRole('alert').textContent(),
+        LOAD_FAILED,
+      );
+      const logged = (await errorsWhen(app, failure.faults.length + 1)).filter(
+        e => !failure.faults.includes(e),
+      );
+      assert.equal(logged.length, 1, JSON.stringify(app.errors));
+      assert.match(logged[0], /^console: The app could not load: /);
+      assert.match(logged[0], failure.reason);
+      app.expectFaults(...failure.faults, ...logged);
+      // past the splash's time, still the splash with its line
+      await app.page.waitForTimeout(2500);
+      assert.equal(await app.byId('landing.login').count(), 0);
+      assert.equal(await failureLine(app), LOAD_FAILED);
+    } finally {
+      await context.unroute(APP_FILE);
+    }
+    // a tap on the line itself reaches the splash below it
+    const before = app.errors.length;
+    await app.page.locator('#launch-failed').click({ force: true });
+    if (failure.comesOnTap) {
+      await app.byId('landing.login').waitFor();
+      assert.equal(await failureLine(app), '');
+      assert.equal(app.errors.length, before);
+    } else {
+      const again = (await errorsWhen(app, before + 1)).slice(before);
+      assert.equal(again.length, 1);
+      assert.match(again[0], failure.reason);
+      app.expectFaults(...again);
+      await app.page.waitForFunction(
+        () => document.getElementById('launch-failed')?.textContent !== '',
+      );
+      assert.equal(await failureLine(app), LOAD_FAILED);
+      assert.equal(await app.byId('landing.login').count(), 0);
+    }
+    await app.page.close();
+  });
+}

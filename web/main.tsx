@@ -17,6 +17,17 @@ const PAST_SPLASH: AppStart = {
   routes: [{ name: 'Splash' }, { name: 'RegisterHere' }],
 };
 
+/**
+ * The line on the splash (index.html's #launch-failed, an alert) while the
+ * app's code could not come: shown with `text`, hidden with ''.
+ */
+function sayLoadFailed(text: string) {
+  const line = document.getElementById('launch-failed');
+  if (line) {
+    line.textContent = text;
+  }
+}
+
 function Start() {
   const [loaded, setLoaded] = useState<typeof AppModule | null>(null);
   const [failed, setFailed] = useState(false);
@@ -36,7 +47,14 @@ function Start() {
     let mounted = true;
     import('../src/shell/App').then(
       module => mounted && setLoaded(module),
-      () => mounted && setFailed(true),
+      (reason: unknown) => {
+        // a fetch that failed, or the app refusing its settings as it starts
+        console.error('The app could not load:', reason);
+        if (mounted) {
+          sayLoadFailed('The app could not load. Tap to try again.');
+          setFailed(true);
+        }
+      },
     );
     return () => {
       mounted = false;
@@ -47,7 +65,10 @@ function Start() {
   // after a failed fetch it fetches again.
   const onTap = () => {
     setSplashDone(true);
-    setFailed(false);
+    if (failed) {
+      sayLoadFailed('');
+      setFailed(false);
+    }
   };
 
   if (loaded && splashDone) {

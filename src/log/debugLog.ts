@@ -110,3 +110,11 @@ export function debugError(label: string, ...values: unknown[]): void {
   }
   console.warn(label, ...values.map(v => redact(v)));
 }
+
+/**
+ * Why the app could not start, redacted as above. Written in release builds
+ * too, as an error: it is the one trace of a start that failed there.
+ */
+export function startError(label: string, reason: unknown): void {
+  console.error(label, redact(reason));
+}

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 
-const SPLASH_PICTURE: ImageSourcePropType = require('../assets/mobilebg.webp');
+export const SPLASH_PICTURE: ImageSourcePropType = require('../assets/mobilebg.webp');
 
 /** How long the splash waits before it opens the landing screen by itself. */
 export const SPLASH_MS = 2000;
