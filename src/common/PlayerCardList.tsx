@@ -43,61 +43,96 @@ export interface CardLine<T = PlayerEntry> {
   value: (row: T, position: number) => string;
 }
 
-/** Where the rows come from: a player list endpoint, or a loader of the screen's own. */
-export type RowSource<T> =
+/** What a list asks for: a player list endpoint, or a loader of the screen's own. */
+export type PlayerListRequest<T> =
   | {
-      listEndpoint: PlayerListEndpoint;
+      /** Posted once when the screen opens (`usePlayerList`). */
+      kind: 'endpoint';
+      endpoint: PlayerListEndpoint;
       /** The list's body, or null to send nothing (the reason is the caller's to log). */
-      listBody: (params: PlayerCardParams) => object | null;
+      body: (params: PlayerCardParams) => object | null;
       /** The debug log's labels of the body, the answer and a failure. */
       logLabels: PlayerListLabels;
     }
   | {
       /** Loads the rows once when the screen opens; a failure keeps the rows shown. */
-      loadRows: (params: PlayerCardParams) => Promise<LoadAnswer<T[], unknown>>;
+      kind: 'loader';
+      load: (params: PlayerCardParams) => Promise<LoadAnswer<T[], unknown>>;
     };
 
-/** How a row is drawn: a card of lines (and more below them), or a table row of cells. */
-export type RowLook<T> =
+/** The info card over the search box, and a title over it. */
+export interface PlayerListInfo {
+  /** A title over the info card; none when absent. */
+  title?: string;
+  /** The info card's lines, each a label and its value; none hides the card. */
+  lines: (params: PlayerCardParams) => { label: string; value: string }[];
+  /** Which part of the info card's and the cards' lines stands out; 'blueValue' by default. */
+  emphasis?: LineEmphasis;
+}
+
+/** The search box over the rows, searched in memory at every keystroke. */
+export interface PlayerListSearch<T> {
+  /** The box's placeholder. */
+  placeholder: string;
+  /** The fields the search looks in, ignoring case. */
+  keys: readonly (keyof NoInfer<T>)[];
+}
+
+/**
+ * The rows: a card of lines each (and more below them), or a table row of
+ * cells each under a header row; and what is shown over, instead of and
+ * while loading them.
+ */
+export type PlayerListRows<T> = (
   | {
+      kind: 'cards';
+      /** The card's lines, each a label and the row's value. */
       card: readonly CardLine<T>[];
-      /** Drawn under a card's lines, e.g. a picture. */
+      /** Drawn under a card's lines, e.g. a picture; nothing when absent. */
       below?: (row: T) => ReactNode;
     }
   | {
+      kind: 'table';
+      /** The header row's cells, also the columns' widths' measure. */
       columns: readonly string[];
+      /** A row's cells, in the columns' order. */
       cells: (row: T, position: number) => string[];
-    };
+    }
+) & {
+  /** The heading over the rows; "Player Details" by default, null for none. */
+  heading?: string | null;
+  /** Shown when no row is shown; nothing when absent. */
+  emptyText?: string;
+  /** While loading: a small or a large spinner in place of the rows; 'large' by default. */
+  loading?: 'small' | 'large';
+};
 
 /** What one player list is made of. Rows are `PlayerEntry` unless the loader says otherwise. */
-export type PlayerCardListConfig<
+export interface PlayerCardListConfig<
   R extends PlayerCardRoute,
   T extends object = PlayerEntry,
-> = {
+> {
   /** The route; the screen's test id is "screen." + route. */
   route: R;
-  /** The info card's lines, each a label and its value. */
-  lines: (params: PlayerCardParams) => { label: string; value: string }[];
-  /** Which part of the info card's and the cards' lines stands out; default 'blueValue'. */
-  emphasis?: LineEmphasis;
-  /** A title over the info card, or none. */
-  panelTitle?: string;
-  /** The search box's placeholder. */
-  searchPlaceholder: string;
-  /** The fields the search looks in, ignoring case. */
-  searchKeys: readonly (keyof NoInfer<T>)[];
-  /** The heading over the rows; default "Player Details", null for none. */
-  heading?: string | null;
-  /** Shown when no row is shown; none leaves the list blank. */
-  emptyText?: string;
-  /** While loading: a small or a large spinner in place of the rows. */
-  loading: 'small' | 'large';
-  /** A header of the screen's own; default the drill-down title form. */
+  /** Where the rows come from. */
+  request: PlayerListRequest<T>;
+  /** The info card and its title. */
+  info: PlayerListInfo;
+  /** The search box. */
+  search: PlayerListSearch<T>;
+  /** How the rows are drawn, with their heading, empty text and spinner. */
+  rows: PlayerListRows<T>;
+  /** A header of the screen's own; the drill-down title form by default. */
   header?: (params: PlayerCardParams) => OfficerHeaderProps;
-  /** A picture pinned to the foot of the screen, under the bar. */
+  /** A picture pinned to the foot of the screen, under the bar; none when absent. */
   footPicture?: ImageSourcePropType;
-} & RowSource<T> &
-  RowLook<T>;
+}
+
+/** What nearly every player list leaves to the default. */
+const PLAYER_LIST_DEFAULTS = {
+  heading: 'Player Details',
+  loading: 'large',
+} as const;
 
 /** The screen of one player list. */
 export function playerCardList<
@@ -106,49 +141,50 @@ export function playerCardList<
 >(config: PlayerCardListConfig<R, T>): ComponentType<ScreenProps<R>> {
   const {
     route: routeName,
-    lines,
-    emphasis: lineEmphasis,
-    panelTitle,
-    searchPlaceholder,
-    searchKeys,
-    heading = 'Player Details',
-    emptyText,
-    loading: spinnerSize,
+    request,
+    info: { title: panelTitle, lines, emphasis: lineEmphasis },
+    search: { placeholder: searchPlaceholder, keys: searchKeys },
+    rows,
     header,
     footPicture,
   } = config;
+  const {
+    heading = PLAYER_LIST_DEFAULTS.heading,
+    emptyText,
+    loading: spinnerSize = PLAYER_LIST_DEFAULTS.loading,
+  } = rows;
   // one source per configuration: each screen calls the same hook every time
   const useRows: (params: PlayerCardParams) => {
     data: T[] | undefined;
     failure?: unknown;
     loading: boolean;
   } =
-    'loadRows' in config
-      ? params => useLoad<T[]>(() => config.loadRows(params))
+    request.kind === 'loader'
+      ? params => useLoad<T[]>(() => request.load(params))
       : params =>
           usePlayerList(
-            config.listEndpoint,
-            () => config.listBody(params),
-            config.logLabels,
+            request.endpoint,
+            () => request.body(params),
+            request.logLabels,
           ) as { data: T[] | undefined; failure?: unknown; loading: boolean };
 
   const renderRow = (row: T, position: number) =>
-    'card' in config ? (
+    rows.kind === 'cards' ? (
       <InfoCard
         testID={`players.card.${position}`}
         emphasis={lineEmphasis}
-        lines={config.card.map(line => ({
+        lines={rows.card.map(line => ({
           label: line.label,
           value: line.value(row, position),
         }))}
       >
-        {config.below?.(row)}
+        {rows.below?.(row)}
       </InfoCard>
     ) : (
       <TableRow
         testID={`players.row.${position}`}
-        cells={config.cells(row, position)}
-        header={config.columns}
+        cells={rows.cells(row, position)}
+        header={rows.columns}
       />
     );
 
@@ -167,12 +203,10 @@ export function playerCardList<
     );
     const columns = useMemo(
       () =>
-        'columns' in config
+        rows.kind === 'table'
           ? tableRowColumns(
-              config.columns,
-              (list.data ?? []).map((row, index) =>
-                config.cells(row, index + 1),
-              ),
+              rows.columns,
+              (list.data ?? []).map((row, index) => rows.cells(row, index + 1)),
             )
           : undefined,
       [list.data],
@@ -210,12 +244,8 @@ export function playerCardList<
           ) : null}
           <WideTable columns={columns}>
             <>
-              {'columns' in config ? (
-                <TableRow
-                  testID="players.columns"
-                  cells={config.columns}
-                  dark
-                />
+              {rows.kind === 'table' ? (
+                <TableRow testID="players.columns" cells={rows.columns} dark />
               ) : null}
               {list.loading ? (
                 <ActivityIndicator

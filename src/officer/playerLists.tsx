@@ -29,30 +29,36 @@ const orNA = (value: unknown) => shownText(value) || 'N/A';
 /** The players forwarded in one event or category. */
 export const ForwardedPlayersList = playerCardList({
   route: 'ForwardedPlayersList',
-  panelTitle: 'Forwarded Players',
-  lines: p => [
-    { label: 'Discipline: ', value: shownText(p.name) },
-    { label: 'Category:  ', value: shownText(p.cat_name) },
-    ...(p.event_name ? [{ label: 'Event: ', value: p.event_name }] : []),
-  ],
-  listEndpoint: 'getForwardedPlayers',
-  listBody: p => forwardedListBody(p as ListParams),
-  logLabels: {
-    body: 'Request Body:',
-    answer: 'Forwarded players:',
-    failed: 'Error fetching forwarded players:',
+  request: {
+    kind: 'endpoint',
+    endpoint: 'getForwardedPlayers',
+    body: p => forwardedListBody(p as ListParams),
+    logLabels: {
+      body: 'Request Body:',
+      answer: 'Forwarded players:',
+      failed: 'Error fetching forwarded players:',
+    },
   },
-  searchPlaceholder: 'Search by name',
-  searchKeys: ['player_nm'],
-  heading: null,
-  card: [
-    { label: 'S.No: ', value: (_p, n) => ` ${n}` },
-    { label: 'Reg ID: ', value: p => shownText(p.player_reg_id) },
-    { label: 'Player Name: ', value: p => shownText(p.player_nm) },
-    { label: 'Mobile No: ', value: p => shownText(p.mobile_no) },
-  ],
-  emptyText: 'No forwarded players found.',
-  loading: 'large',
+  info: {
+    title: 'Forwarded Players',
+    lines: p => [
+      { label: 'Discipline: ', value: shownText(p.name) },
+      { label: 'Category:  ', value: shownText(p.cat_name) },
+      ...(p.event_name ? [{ label: 'Event: ', value: p.event_name }] : []),
+    ],
+  },
+  search: { placeholder: 'Search by name', keys: ['player_nm'] },
+  rows: {
+    kind: 'cards',
+    card: [
+      { label: 'S.No: ', value: (_p, n) => ` ${n}` },
+      { label: 'Reg ID: ', value: p => shownText(p.player_reg_id) },
+      { label: 'Player Name: ', value: p => shownText(p.player_nm) },
+      { label: 'Mobile No: ', value: p => shownText(p.mobile_no) },
+    ],
+    heading: null,
+    emptyText: 'No forwarded players found.',
+  },
 });
 
 /** The result cards of one event or category. */
@@ -61,61 +67,110 @@ export const PlayerResultScreen = playerCardList<
   PlayerResultRow
 >({
   route: 'PlayerResultScreen',
-  lines: () => [],
-  loadRows: async p => {
-    const outcome = resultsOutcome(
-      await getPlayerResults(resultListBody(p as ListParams)),
-    );
-    if (outcome.kind === 'failed') {
-      debugLog('Error fetching player results:', outcome.error);
-      return { kind: 'failure', failure: outcome.error };
-    }
-    return { kind: 'data', data: outcome.rows };
+  request: {
+    kind: 'loader',
+    load: async p => {
+      const outcome = resultsOutcome(
+        await getPlayerResults(resultListBody(p as ListParams)),
+      );
+      if (outcome.kind === 'failed') {
+        debugLog('Error fetching player results:', outcome.error);
+        return { kind: 'failure', failure: outcome.error };
+      }
+      return { kind: 'data', data: outcome.rows };
+    },
   },
-  searchPlaceholder: 'Search by name',
-  searchKeys: ['player_nm'],
-  heading: null,
-  card: [
-    { label: '', value: (r, n) => `${n}. ${shownText(r.player_nm)}` },
-    { label: 'Reg ID: ', value: r => shownText(r.player_reg_id) },
-    { label: 'Score: ', value: r => shownText(r.score) },
-    { label: 'Uploaded File:', value: () => '' },
-  ],
-  below: r =>
-    r.uploaded_result ? (
-      <Image
-        source={{ uri: r.uploaded_result }}
-        style={styles.result}
-        resizeMode="cover"
-        testID="results.picture"
-      />
-    ) : (
-      <Text style={styles.noPicture}>No image uploaded</Text>
-    ),
-  emptyText: 'No results found.',
-  loading: 'large',
+  info: { lines: () => [] },
+  search: { placeholder: 'Search by name', keys: ['player_nm'] },
+  rows: {
+    kind: 'cards',
+    card: [
+      { label: '', value: (r, n) => `${n}. ${shownText(r.player_nm)}` },
+      { label: 'Reg ID: ', value: r => shownText(r.player_reg_id) },
+      { label: 'Score: ', value: r => shownText(r.score) },
+      { label: 'Uploaded File:', value: () => '' },
+    ],
+    below: r =>
+      r.uploaded_result ? (
+        <Image
+          source={{ uri: r.uploaded_result }}
+          style={styles.result}
+          resizeMode="cover"
+          testID="results.picture"
+        />
+      ) : (
+        <Text style={styles.noPicture}>No image uploaded</Text>
+      ),
+    heading: null,
+    emptyText: 'No results found.',
+  },
 });
 
 /** The registered players of one category. */
 export const TotalPlayersCatWiseScreen = playerCardList({
   route: 'TotalPlayersCatWiseScreen',
-  lines: p => [
-    { label: 'Discipline: ', value: shownText(p.name) },
-    { label: 'Category: ', value: shownText(p.cat_name) },
-  ],
-  emphasis: 'boldValue',
-  listEndpoint: 'getPlayersData',
-  listBody: p => categoryPlayersBody(p as ListParams),
-  logLabels: { body: 'Request Body:', answer: 'Players:', failed: 'Error:' },
-  searchPlaceholder: 'Search Player Name / Reg ID',
-  searchKeys: ['player_reg_id', 'player_nm'],
-  card: REGISTERED_PLAYER_CARD,
-  loading: 'small',
+  request: {
+    kind: 'endpoint',
+    endpoint: 'getPlayersData',
+    body: p => categoryPlayersBody(p as ListParams),
+    logLabels: { body: 'Request Body:', answer: 'Players:', failed: 'Error:' },
+  },
+  info: {
+    lines: p => [
+      { label: 'Discipline: ', value: shownText(p.name) },
+      { label: 'Category: ', value: shownText(p.cat_name) },
+    ],
+    emphasis: 'boldValue',
+  },
+  search: {
+    placeholder: 'Search Player Name / Reg ID',
+    keys: ['player_reg_id', 'player_nm'],
+  },
+  rows: { kind: 'cards', card: REGISTERED_PLAYER_CARD, loading: 'small' },
 });
 
 /** The older table of a discipline's players, for most disciplines of one event. */
 export const ForwardPLayersData = playerCardList({
   route: 'ForwardPLayersData',
+  request: {
+    kind: 'endpoint',
+    endpoint: 'getPlayersData',
+    body: p => {
+      const request = olderTableRequest(p as ListParams);
+      if (request.kind === 'skip') {
+        debugLog(request.warning);
+        return null;
+      }
+      return request.body;
+    },
+    logLabels: {
+      body: 'Request Body:',
+      answer: 'Players:',
+      failed: 'Error fetching player data:',
+    },
+  },
+  info: {
+    lines: p => [
+      { label: 'Discipline:', value: ` ${orNA(p.name)}` },
+      { label: 'Category:', value: ` ${orNA(p.cat_name)}` },
+      ...(p.event_name && !listsWithoutEvent(p.value)
+        ? [{ label: 'Event Name:', value: ` ${p.event_name}` }]
+        : []),
+    ],
+    emphasis: 'boldBlackLabel',
+  },
+  search: { placeholder: 'Search by player name', keys: ['player_nm'] },
+  rows: {
+    kind: 'table',
+    columns: ['S.No', 'Reg ID', 'Name', 'Mobile No'],
+    cells: (p, n) => [
+      String(n),
+      shownText(p.player_reg_id),
+      shownText(p.player_nm),
+      mobileShown(p.mobile_no),
+    ],
+    emptyText: 'No players found.',
+  },
   header: p => ({
     back: true,
     text: {
@@ -125,39 +180,6 @@ export const ForwardPLayersData = playerCardList({
     },
     profile: { kind: 'inert' },
   }),
-  lines: p => [
-    { label: 'Discipline:', value: ` ${orNA(p.name)}` },
-    { label: 'Category:', value: ` ${orNA(p.cat_name)}` },
-    ...(p.event_name && !listsWithoutEvent(p.value)
-      ? [{ label: 'Event Name:', value: ` ${p.event_name}` }]
-      : []),
-  ],
-  emphasis: 'boldBlackLabel',
-  listEndpoint: 'getPlayersData',
-  listBody: p => {
-    const request = olderTableRequest(p as ListParams);
-    if (request.kind === 'skip') {
-      debugLog(request.warning);
-      return null;
-    }
-    return request.body;
-  },
-  logLabels: {
-    body: 'Request Body:',
-    answer: 'Players:',
-    failed: 'Error fetching player data:',
-  },
-  searchPlaceholder: 'Search by player name',
-  searchKeys: ['player_nm'],
-  columns: ['S.No', 'Reg ID', 'Name', 'Mobile No'],
-  cells: (p, n) => [
-    String(n),
-    shownText(p.player_reg_id),
-    shownText(p.player_nm),
-    mobileShown(p.mobile_no),
-  ],
-  emptyText: 'No players found.',
-  loading: 'large',
   footPicture: require('../assets/sports_strip.png'),
 });
 

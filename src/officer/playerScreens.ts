@@ -21,36 +21,40 @@ export function eventLines(params: {
 
 export const EventListScreen = playerCardList({
   route: 'EventListScreen',
-  lines: eventLines,
-  listEndpoint: 'getPlayersData',
-  listBody: params =>
-    scopeQuery(
-      params.userData,
-      {
-        discipline_id: params.value,
-        cat_name: params.cat_name,
-        gender: params.value2 as number | undefined,
-        event_id: params.id,
-      },
-      [
-        'discipline_id',
-        'cat_name',
-        'gender',
-        'event_id',
-        'district_id',
-        'mandal_id',
-        'village_id',
-        'role_id',
-        'user_id',
-      ],
-    ),
-  searchPlaceholder: 'Search Player Name / Reg ID',
-  searchKeys: ['player_reg_id', 'player_nm'],
-  card: REGISTERED_PLAYER_CARD,
-  loading: 'large',
-  logLabels: {
-    body: 'requestBody:',
-    answer: 'API Response:',
-    failed: 'Error fetching players:',
+  request: {
+    kind: 'endpoint',
+    endpoint: 'getPlayersData',
+    body: params =>
+      scopeQuery(
+        params.userData,
+        {
+          discipline_id: params.value,
+          cat_name: params.cat_name,
+          gender: params.value2 as number | undefined,
+          event_id: params.id,
+        },
+        [
+          'discipline_id',
+          'cat_name',
+          'gender',
+          'event_id',
+          'district_id',
+          'mandal_id',
+          'village_id',
+          'role_id',
+          'user_id',
+        ],
+      ),
+    logLabels: {
+      body: 'requestBody:',
+      answer: 'API Response:',
+      failed: 'Error fetching players:',
+    },
   },
+  info: { lines: eventLines },
+  search: {
+    placeholder: 'Search Player Name / Reg ID',
+    keys: ['player_reg_id', 'player_nm'],
+  },
+  rows: { kind: 'cards', card: REGISTERED_PLAYER_CARD },
 });
