@@ -4,7 +4,7 @@
 //   node scripts/bench-report-search.mjs 120000
 //   BENCH_DIST=dist npm run bench:reports  the browser part on a build at hand
 //
-// In Node: loads the app's own search rules (src/common/reportRules.ts and
+// In Node: loads the app's own search rules (src/common/rows/reportRules.ts and
 // the modules it imports, compiled here with TypeScript), builds the player
 // report's rows from the stand-in's generated players, and times what the
 // report does per keystroke: the first search (which also prepares the texts
@@ -67,7 +67,7 @@ function compileInto(dir, source, done = new Set()) {
 
 async function loadRules() {
   const dir = mkdtempSync(join(tmpdir(), 'report-rules-'));
-  const source = 'src/common/reportRules';
+  const source = 'src/common/rows/reportRules';
   compileInto(dir, source);
   try {
     return await import(pathToFileURL(join(dir, `${source}.mjs`)).href);

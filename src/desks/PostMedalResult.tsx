@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../log/debugLog';
-import { OfficerScreen } from '../common/OfficerScreen';
+import { OfficerScreen } from '../common/frames/OfficerScreen';
 import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import type { MedalLine } from './medalTable';
 import { MEDAL_HEADERS, medalLines, NO_MEDALS } from './medalTable';
-import { officerOf } from '../common/officerRecord';
+import { officerOf } from '../common/frames/screenRecord';
 
 /** The colours of the four captions: the discipline's black, then the medals'. */
 const CAPTION_COLOURS = [

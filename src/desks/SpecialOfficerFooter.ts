@@ -1,6 +1,6 @@
 import type { OfficerRecord } from '../api/records';
-import type { FooterTargets } from '../common/RoleFooter';
-import { sideFooter } from '../common/RoleFooter';
+import type { FooterTargets } from '../common/frames/RoleFooter';
+import { sideFooter } from '../common/frames/RoleFooter';
 
 /** The special officer's bar keeps to the desk: its dashboard, about and profile pages. */
 export const SPECIAL_FOOTER_TARGETS: FooterTargets<OfficerRecord> = {

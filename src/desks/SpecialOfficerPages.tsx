@@ -1,9 +1,9 @@
 import React from 'react';
 import type { OfficerRecord } from '../api/records';
 import { drawableText } from '../api/answers';
-import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
-import { RoleAboutPage } from '../common/RoleAboutPage';
-import { RoleProfilePage } from '../common/RoleProfilePage';
+import { OFFICER_LOGOUT } from '../common/alerts/LogoutConfirm';
+import { RoleAboutPage } from '../common/screens/RoleAboutPage';
+import { RoleProfilePage } from '../common/screens/RoleProfilePage';
 import type { ScreenProps } from '../navigation/routes';
 import { SpecialOfficerFooter } from './SpecialOfficerFooter';
 

@@ -1,4 +1,4 @@
-import { serviceRowTable } from '../common/ServiceRowTable';
+import { serviceRowTable } from './ServiceRowTable';
 import { SPECIAL_REPORTS } from './specialReports';
 
 // A route opened without parameters shows the report of nobody's scope.

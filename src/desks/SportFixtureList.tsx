@@ -1,4 +1,4 @@
-import { serviceRowTable } from '../common/ServiceRowTable';
+import { serviceRowTable } from './ServiceRowTable';
 import { fixtureListConfig, SPORT_FIXTURE_LISTS } from './sportFixtures';
 import type { FixtureListRoute } from './stateLevelRoutes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Footer } from '../common/Footer';
-import { TileDashboard } from '../common/TileDashboard';
+import { Footer } from '../common/frames/Footer';
+import { TileDashboard } from '../common/screens/TileDashboard';
 import type { ScreenProps } from '../navigation/routes';
-import { officerOf } from '../common/officerRecord';
+import { officerOf } from '../common/frames/screenRecord';
 import { stateDashboardRows } from './stateDashboardTiles';
 
 /** The state-level officer's home: six tiles, and a back arrow without a guard. */

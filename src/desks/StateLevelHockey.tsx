@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OfficerScreen } from '../common/OfficerScreen';
+import { OfficerScreen } from '../common/frames/OfficerScreen';
 import { colors, type } from '../theme/theme';
-import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
+import { TOUCH_TARGET, touchSlop } from '../common/controls/touchTarget';
 import type { ScreenProps } from '../navigation/routes';
 import type { PoolLetter } from './hockeyPools';
 import { poolFixtures, poolHeading, poolLines } from './hockeyPools';
-import { officerOf } from '../common/officerRecord';
+import { officerOf } from '../common/frames/screenRecord';
 
 const LETTERS: readonly PoolLetter[] = ['A', 'B'];
 const HEADERS = ['Date', 'Time', 'Group', 'Team', 'Vs', 'Team'];

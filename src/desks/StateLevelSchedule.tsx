@@ -9,15 +9,15 @@ import {
   fixtureWriteOutcome,
   storegrpfixmatches,
 } from '../api/fixtures';
-import { showAlert } from '../common/alertText';
-import { BusyButton } from '../common/BusyButton';
+import { showAlert } from '../common/alerts/alertText';
+import { BusyButton } from '../common/controls/BusyButton';
 import { debugError, debugLog } from '../log/debugLog';
-import { OfficerScreen } from '../common/OfficerScreen';
-import { TextField, textFieldStyles } from '../common/TextField';
+import { OfficerScreen } from '../common/frames/OfficerScreen';
+import { TextField, textFieldStyles } from '../common/controls/TextField';
 import { colors, type } from '../theme/theme';
-import type { LoadAnswer } from '../common/useLoad';
-import { useLoad } from '../common/useLoad';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import type { LoadAnswer } from '../common/hooks/useLoad';
+import { useLoad } from '../common/hooks/useLoad';
+import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import type { DropdownItem, DropdownValue } from '../platform/Dropdown';
 import { Dropdown } from '../platform/Dropdown';
@@ -31,7 +31,7 @@ import {
   teamItems,
   TIME_ITEMS,
 } from './fixtureFormRules';
-import { officerOf } from '../common/officerRecord';
+import { officerOf } from '../common/frames/screenRecord';
 
 /**
  * An option list's load: its entries, or an empty list after a failure

@@ -4,7 +4,7 @@
  */
 import type { FixtureWriteOutcome } from '../api/fixtures';
 import type { DistrictEntry, ServiceId } from '../api/registrationRecords';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import type { DropdownItem } from '../platform/Dropdown.types';
 
 /** "" means nothing chosen (or typed) yet. */

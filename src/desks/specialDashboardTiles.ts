@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import type { TileSpec } from '../common/TileDashboard';
+import type { TileSpec } from '../common/screens/TileDashboard';
 import { shownText } from '../common/format/valueText';
 
 /** The two totals as the count request sent them; 0 until it succeeds. */

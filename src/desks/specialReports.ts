@@ -10,11 +10,11 @@ import {
   totalplayerdetailsnodal,
   totalplayerdetailsnodalpara,
 } from '../api/specialDesk';
-import type { LogoutSettings } from '../common/LogoutConfirm';
-import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
-import type { ReportConfig, TableHeader } from '../common/reportConfig';
+import type { LogoutSettings } from '../common/alerts/LogoutConfirm';
+import { OFFICER_LOGOUT } from '../common/alerts/LogoutConfirm';
+import type { ReportConfig, TableHeader } from './reportConfig';
 import { playerGenderText, shownText } from '../common/format/valueText';
-import { PAGE_SIZE, sumOf } from '../common/reportRules';
+import { PAGE_SIZE, sumOf } from '../common/rows/reportRules';
 import type { RootStackParamList } from '../navigation/routes';
 import {
   disciplineBody,

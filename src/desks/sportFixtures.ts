@@ -4,7 +4,7 @@
  */
 import type { FixtureEntry } from '../api/fixtures';
 import { fixturesdata } from '../api/fixtures';
-import type { ReportColumn, ReportConfig } from '../common/reportConfig';
+import type { ReportColumn, ReportConfig } from './reportConfig';
 import type { RootStackParamList } from '../navigation/routes';
 import type { FixtureListRoute } from './stateLevelRoutes';
 

@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import type { TileSpec } from '../common/TileDashboard';
+import type { TileSpec } from '../common/screens/TileDashboard';
 import type { RootStackParamList } from '../navigation/routes';
 
 /** What the dashboard was opened with: the record and six keys it only hands on. */

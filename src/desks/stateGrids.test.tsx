@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OfficerRecord } from '../api/records';
-import { GRID_ERROR } from '../common/disciplineGridRules';
+import { GRID_ERROR } from '../common/screens/disciplineGridRules';
 import type { FakeAnswer, SeenRequest } from '../test/fetchMock';
 import { answerFetch } from '../test/fetchMock';
 import { renderApp } from '../test/renderApp';

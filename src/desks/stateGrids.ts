@@ -6,11 +6,11 @@ import type { EventEntry } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { SHORT_SCOPE_KEYS } from '../api/scope';
 import { debugLog } from '../log/debugLog';
-import type { EventListContext } from '../common/DisciplineEventList';
-import { disciplineEventList } from '../common/DisciplineEventList';
-import type { DisciplineGridConfig, GridRoute } from '../common/DisciplineGrid';
-import { disciplineGrid } from '../common/DisciplineGrid';
-import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
+import type { EventListContext } from '../common/screens/DisciplineEventList';
+import { disciplineEventList } from '../common/screens/DisciplineEventList';
+import type { DisciplineGridConfig, GridRoute } from '../common/screens/DisciplineGrid';
+import { disciplineGrid } from '../common/screens/DisciplineGrid';
+import { SCHEDULE_CARDS, scheduleHandOff } from '../common/screens/scheduleCards';
 import type { RouteTarget } from '../navigation/openTarget';
 import {
   scheduleActionRoute,

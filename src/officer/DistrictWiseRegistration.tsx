@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import { apigameWisePlayerCount, countsOutcome } from '../api/officerReports';
 import type { DisciplineRegistrationCount } from '../api/reportRecords';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import { debugLog } from '../log/debugLog';
-import { drillDownStyles } from '../common/DrillDownFrame';
-import { OfficerScreen } from '../common/OfficerScreen';
-import { SearchBox } from '../common/SearchBox';
+import { drillDownStyles } from '../common/frames/DrillDownFrame';
+import { OfficerScreen } from '../common/frames/OfficerScreen';
+import { SearchBox } from '../common/controls/SearchBox';
 import { colors, type } from '../theme/theme';
-import { useLoad } from '../common/useLoad';
+import { useLoad } from '../common/hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import {
   COUNTS_FAILED,

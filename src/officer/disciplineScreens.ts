@@ -4,10 +4,10 @@
  */
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { debugLog } from '../log/debugLog';
-import { disciplineEventList } from '../common/DisciplineEventList';
-import { disciplineGrid } from '../common/DisciplineGrid';
+import { disciplineEventList } from '../common/screens/DisciplineEventList';
+import { disciplineGrid } from '../common/screens/DisciplineGrid';
 import { shownText } from '../common/format/valueText';
-import { SCHEDULE_CARDS, scheduleHandOff } from '../common/scheduleCards';
+import { SCHEDULE_CARDS, scheduleHandOff } from '../common/screens/scheduleCards';
 import { colors } from '../theme/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 

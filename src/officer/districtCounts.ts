@@ -3,7 +3,7 @@ import type {
   CountValue,
   DisciplineRegistrationCount,
 } from '../api/reportRecords';
-import { searchRowsHolding } from '../common/listRules';
+import { searchRowsHolding } from '../common/rows/listRules';
 
 /** Shown when the counts could not be loaded. */
 export const COUNTS_FAILED = {

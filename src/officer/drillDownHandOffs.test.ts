@@ -1,7 +1,7 @@
 import type { EventEntry } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
 import type { ListContext } from './drillDownHandOffs';
-import { scheduleHandOff } from '../common/scheduleCards';
+import { scheduleHandOff } from '../common/screens/scheduleCards';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 
 const officer: OfficerRecord = { id: 102, name: 'K. Ramesh', role_id: 2 };

@@ -4,7 +4,7 @@
  */
 import type { EventEntry, GenderCode, ServiceId } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
-import { isEventRow } from '../common/eventListRules';
+import { isEventRow } from '../common/screens/eventListRules';
 
 /** What a list knows at the tap. */
 export interface ListContext {

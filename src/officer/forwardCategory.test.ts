@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import { forwardRequest, toggleTick } from '../common/forwardingRules';
+import { forwardRequest, toggleTick } from './forwardingRules';
 import { categoryInfoLines, categoryPlayer } from './forwardCategory';
 
 const officer: OfficerRecord = { id: 41, role_id: 2, name: 'Ravi' };

@@ -1,6 +1,6 @@
 /** Forwarding the players of a category: a `forwardingTable` configuration. */
 import type { SelectedPlayer, ServiceId } from '../api/officerRecords';
-import { forwardingTable } from '../common/ForwardingTable';
+import { forwardingTable } from './ForwardingTable';
 import { colors } from '../theme/theme';
 import type { ListParams } from './reportBodies';
 import { categoryForwardListBody } from './reportBodies';

@@ -1,6 +1,6 @@
 /** The event-wise forwarding of players to the next level: a `forwardingTable` configuration. */
 import { scopeQuery } from '../api/scope';
-import { forwardingTable } from '../common/ForwardingTable';
+import { forwardingTable } from './ForwardingTable';
 import { eventLines } from './playerScreens';
 
 /** The players of one event, ticked, scored and forwarded with an optional photo. */

@@ -12,7 +12,7 @@ import { mobileShown, shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
-} from '../common/PlayerCardList';
+} from './PlayerCardList';
 import { colors, type } from '../theme/theme';
 import type { ListParams } from './reportBodies';
 import {

@@ -4,7 +4,7 @@ import { shownText } from '../common/format/valueText';
 import {
   playerCardList,
   REGISTERED_PLAYER_CARD,
-} from '../common/PlayerCardList';
+} from './PlayerCardList';
 
 /** "Discipline: ", "Event Name: " and "Category: " with the event's values. */
 export function eventLines(params: {

@@ -7,8 +7,8 @@ import type { ServiceResult } from '../api/client';
 import type { EventEntry, ServiceId } from '../api/officerRecords';
 import { precheckOutcome } from '../api/officerReports';
 import type { OfficerRecord } from '../api/records';
-import type { AlertText } from '../common/alertText';
-import { showAlert } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import { debugLog } from '../log/debugLog';
 
 export const NO_RESULTS: AlertText = {

@@ -9,7 +9,7 @@ import { scopeQuery } from '../api/scope';
 import type { OfficerRecord } from '../api/records';
 import type { EventEntry, ServiceId } from '../api/officerRecords';
 import type { DisciplineSummary } from '../api/records';
-import { isSet } from '../common/listRules';
+import { isSet } from '../common/rows/listRules';
 
 /** What the list screens are handed: a discipline, a gender and an event or category. */
 export interface ListParams {

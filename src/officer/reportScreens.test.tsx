@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ROWS_NOT_LOADED } from '../common/listRules';
+import { ROWS_NOT_LOADED } from '../common/rows/listRules';
 import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { spyOnAlerts } from '../test/alerts';

@@ -4,7 +4,7 @@ import type {
   ServiceId,
 } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import { isoDay } from '../platform/DatePicker.types';
 import { hoursMinutes } from '../platform/TimePicker.types';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../api/participantRecords';
-import { LOGOS, ORGANISER } from '../common/EventHeading';
+import { LOGOS, ORGANISER } from '../common/frames/EventHeading';
 import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
-import { qrCodeName } from '../common/spokenNames';
+import { qrCodeName } from '../common/format/spokenNames';
 import {
   COUPON_TAGLINE,
   couponQrText,

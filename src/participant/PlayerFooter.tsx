@@ -1,6 +1,6 @@
 import type { ParticipantRecord } from '../api/participantRecords';
-import type { FooterTargets } from '../common/RoleFooter';
-import { sideFooter } from '../common/RoleFooter';
+import type { FooterTargets } from '../common/frames/RoleFooter';
+import { sideFooter } from '../common/frames/RoleFooter';
 
 /** The participant's bar leads only to the participant's home and pages. */
 export const PARTICIPANT_FOOTER_TARGETS: FooterTargets<ParticipantRecord> = {

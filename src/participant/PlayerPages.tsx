@@ -1,8 +1,8 @@
 /** The participant's profile and about pages: the families' participant members. */
 import React from 'react';
-import { PARTICIPANT_LOGOUT } from '../common/LogoutConfirm';
-import { RoleAboutPage } from '../common/RoleAboutPage';
-import { RoleProfilePage } from '../common/RoleProfilePage';
+import { PARTICIPANT_LOGOUT } from '../common/alerts/LogoutConfirm';
+import { RoleAboutPage } from '../common/screens/RoleAboutPage';
+import { RoleProfilePage } from '../common/screens/RoleProfilePage';
 import type { ScreenProps } from '../navigation/routes';
 import { PlayerFooter } from './PlayerFooter';
 import { participantName } from './recordText';

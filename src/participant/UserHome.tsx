@@ -1,12 +1,12 @@
 import React from 'react';
 import { indvidulaplayerdata, registrationsOutcome } from '../api/participant';
 import type { ParticipantRecord } from '../api/participantRecords';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import { debugLog } from '../log/debugLog';
-import { PARTICIPANT_LOGOUT } from '../common/LogoutConfirm';
-import { TileDashboard } from '../common/TileDashboard';
-import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { PARTICIPANT_LOGOUT } from '../common/alerts/LogoutConfirm';
+import { TileDashboard } from '../common/screens/TileDashboard';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useTapGuard } from '../common/hooks/useTapGuard';
 import { openTarget } from '../navigation/openTarget';
 import type { ScreenProps } from '../navigation/routes';
 import {

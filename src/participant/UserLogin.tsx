@@ -2,21 +2,21 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { otpOutcome, sentMobileOtp, verifyotp } from '../api/otp';
 import { playerlogin, playerLoginOutcome } from '../api/participant';
-import { showAlert } from '../common/alertText';
-import { BusyButton } from '../common/BusyButton';
-import { CodeStep } from '../common/CodeBoxes';
-import { mobileDigits } from '../common/digits';
+import { showAlert } from '../common/alerts/alertText';
+import { BusyButton } from '../common/controls/BusyButton';
+import { CodeStep } from '../common/controls/CodeBoxes';
+import { mobileDigits } from '../common/format/digits';
 import { debugError, debugLog } from '../log/debugLog';
 import {
   checkCodeAlert,
   EMPTY_CODE,
   otpProblem,
   sendCodeAlert,
-} from '../common/oneTimeCode';
-import { SignInFrame } from '../common/SignInFrame';
-import { TextField } from '../common/TextField';
-import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+} from '../common/controls/oneTimeCode';
+import { SignInFrame } from '../common/frames/SignInFrame';
+import { TextField } from '../common/controls/TextField';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useTapGuard } from '../common/hooks/useTapGuard';
 import type { ScreenProps } from '../navigation/routes';
 import {
   codeBelongsTo,

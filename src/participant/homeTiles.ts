@@ -1,8 +1,8 @@
 /** The participant home's four tiles and what each hands on. */
 import type { RegistrationsOutcome } from '../api/participant';
 import type { ParticipantRecord } from '../api/participantRecords';
-import type { AlertText } from '../common/alertText';
-import type { TileSpec } from '../common/TileDashboard';
+import type { AlertText } from '../common/alerts/alertText';
+import type { TileSpec } from '../common/screens/TileDashboard';
 import type { RouteTarget } from '../navigation/openTarget';
 
 /**

@@ -1,6 +1,6 @@
 /** The participant sign-in's checks, before and between its requests, and its alerts. */
 import type { PlayerLoginOutcome } from '../api/participant';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 
 /**
  * The one check made before anything is sent: a number whose first

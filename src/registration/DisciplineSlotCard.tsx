@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../theme/theme';
-import { touchSlop } from '../common/touchTarget';
+import { touchSlop } from '../common/controls/touchTarget';
 import { Checkbox } from '../platform/Checkbox';
 import type { DropdownItem } from './FloatingLabelDropdown';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';

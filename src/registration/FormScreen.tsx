@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog, maskDigits } from '../log/debugLog';
-import { ScreenBackground } from '../common/ScreenBackground';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { LocationPickers } from './LocationPickers';

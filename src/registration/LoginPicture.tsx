@@ -5,7 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { PUBLIC_ROUTES, openPublic } from '../navigation/openPublic';
 import type { AppNavigation, RouteName } from '../navigation/routes';
-import { touchSlop } from '../common/touchTarget';
+import { touchSlop } from '../common/controls/touchTarget';
 
 const USER: ImageSourcePropType = require('../assets/user.png');
 

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { sentMobileOtp } from '../api/otp';
 import { colors, type } from '../theme/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { BusyButton } from '../common/BusyButton';
-import { sendCodeAlert } from '../common/oneTimeCode';
+import { BusyButton } from '../common/controls/BusyButton';
+import { sendCodeAlert } from '../common/controls/oneTimeCode';
 import { OtpFrame, otpStyles, useOtpStep } from './OtpLayout';
 import { mobileNumberProblem } from './otpRules';
-import { mobileDigits } from '../common/digits';
+import { mobileDigits } from '../common/format/digits';
 
 /** Takes a mobile number and has the service text a one-time code to it. */
 export function MobileNumberScreen({

@@ -10,14 +10,14 @@ import {
 import type { ServiceResult } from '../api/client';
 import type { OtpOutcome } from '../api/otp';
 import { otpOutcome } from '../api/otp';
-import type { AlertText } from '../common/alertText';
-import { showAlert } from '../common/alertText';
-import { EventHeading } from '../common/EventHeading';
-import { KeyboardRoomMade } from '../common/safeArea';
-import { useStillHere } from '../common/useLoad';
-import type { TapGuard } from '../common/useTapGuard';
-import { useTapGuard } from '../common/useTapGuard';
-import { ScreenBackground } from '../common/ScreenBackground';
+import type { AlertText } from '../common/alerts/alertText';
+import { showAlert } from '../common/alerts/alertText';
+import { EventHeading } from '../common/frames/EventHeading';
+import { KeyboardRoomMade } from '../common/frames/safeArea';
+import { useStillHere } from '../common/hooks/useLoad';
+import type { TapGuard } from '../common/hooks/useTapGuard';
+import { useTapGuard } from '../common/hooks/useTapGuard';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { colors, heightShare } from '../theme/theme';
 
 export interface OtpStep {
@@ -88,7 +88,7 @@ export function OtpFrame({
   );
 }
 
-export { otpStyles } from '../common/CodeBoxes';
+export { otpStyles } from '../common/controls/CodeBoxes';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

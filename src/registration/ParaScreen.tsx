@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ListOutcome } from '../api/locations';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import { debugLog, maskDigits } from '../log/debugLog';
-import { FormHeader } from '../common/FormHeader';
+import { FormHeader } from '../common/frames/FormHeader';
 import { LoginPicture } from './LoginPicture';
-import { ScreenBackground } from '../common/ScreenBackground';
-import { useStillHere } from '../common/useLoad';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
+import { useStillHere } from '../common/hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';

@@ -14,13 +14,13 @@ import {
   storeregisterparadata,
 } from '../api/registration';
 import type { ServiceId } from '../api/registrationRecords';
-import { askAlert, showAlert } from '../common/alertText';
+import { askAlert, showAlert } from '../common/alerts/alertText';
 import { debugError, debugLog } from '../log/debugLog';
-import { FormHeader } from '../common/FormHeader';
+import { FormHeader } from '../common/frames/FormHeader';
 import { LoginPicture } from './LoginPicture';
-import { ScreenBackground } from '../common/ScreenBackground';
-import { useStillHere } from '../common/useLoad';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { PARA_SLOTS } from './disciplineSlots';
 import {

@@ -8,7 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../theme/theme';
 import { QrCode } from '../platform/QrCode';
-import { qrCodeName } from '../common/spokenNames';
+import { qrCodeName } from '../common/format/spokenNames';
 import type { TicketRecord } from '../api/registrationRecords';
 import type { CardVariant } from './tickets';
 import { cardTableOf, paraCellsOf, PARA_CARD } from './tickets';

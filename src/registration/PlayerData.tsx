@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TAGLINE } from '../common/EventHeading';
-import { ScreenBackground } from '../common/ScreenBackground';
+import { TAGLINE } from '../common/frames/EventHeading';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { colors, type } from '../theme/theme';
 import {
   fileExists,
@@ -15,7 +15,7 @@ import {
   requestMediaImagesPermission,
 } from '../platform/permissions';
 import { QrCode } from '../platform/QrCode';
-import { qrCodeName } from '../common/spokenNames';
+import { qrCodeName } from '../common/format/spokenNames';
 import { shareFile } from '../platform/share';
 import type { CaptureTarget } from '../platform/viewShot';
 import { captureJpeg, releaseCapture } from '../platform/viewShot';
@@ -25,7 +25,7 @@ import type { TicketRecord } from '../api/registrationRecords';
 import { createTicketActions } from './ticketActions';
 import { TermsBlock, TicketHeader } from './TicketParts';
 import { ticketQrText, ticketRows, ticketRowsOf, wait } from './tickets';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 
 const PICTURES = {
   home: require('../assets/home1.png') as ImageSourcePropType,

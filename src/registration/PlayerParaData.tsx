@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenBackground } from '../common/ScreenBackground';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { openPublic } from '../navigation/openPublic';
 import { colors } from '../theme/theme';
 import { readFileBase64 } from '../platform/files';
@@ -14,7 +14,7 @@ import { PARA_TERMS, ParaTicketCard } from './ParaTicketCard';
 import { TermsBlock, TicketHeader } from './TicketParts';
 import { createParaTicketActions } from './ticketActions';
 import { ticketRows } from './tickets';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 
 /**
  * The tickets of a para registration: every card in one picture, saved as a

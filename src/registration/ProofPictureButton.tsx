@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '../theme/theme';
-import { TARGET_BOX } from '../common/touchTarget';
+import { TARGET_BOX } from '../common/controls/touchTarget';
 import type { PickedImage } from '../platform/imagePicker';
 import type { PictureKey } from './secondFormRules';
 

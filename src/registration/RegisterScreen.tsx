@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { aadhaarOutcome, getaadhar } from '../api/aadhaar';
 import { describeFailure } from '../api/answers';
 import { debugError, debugLog } from '../log/debugLog';
-import { FormHeader } from '../common/FormHeader';
-import { ScreenBackground } from '../common/ScreenBackground';
-import { useStillHere } from '../common/useLoad';
+import { FormHeader } from '../common/frames/FormHeader';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
+import { useStillHere } from '../common/hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
 import { LocationPickers, SELECT_LOCATION_LABELS } from './LocationPickers';
 import { buildRegistrationDraft, registerProblem } from './registerRules';
@@ -18,8 +18,8 @@ import {
   passesChecks,
   useStepOneForm,
 } from './StepOneForm';
-import { showAlert } from '../common/alertText';
-import { AADHAAR_DIGITS, digitsUpTo } from '../common/digits';
+import { showAlert } from '../common/alerts/alertText';
+import { AADHAAR_DIGITS, digitsUpTo } from '../common/format/digits';
 
 /** The first step of a general registration: the person and the place. */
 export function RegisterScreen({

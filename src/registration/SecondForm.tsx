@@ -7,12 +7,12 @@ import {
   storeregisterdata,
 } from '../api/registration';
 import { describeFailure } from '../api/answers';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import { debugError, debugLog } from '../log/debugLog';
-import { FormHeader } from '../common/FormHeader';
-import { ScreenBackground } from '../common/ScreenBackground';
-import { useStillHere } from '../common/useLoad';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { FormHeader } from '../common/frames/FormHeader';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { GENERAL_SLOTS } from './disciplineSlots';
 import {

@@ -12,9 +12,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { PrimaryButton } from '../common/PrimaryButton';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { colors, sheets, type } from '../theme/theme';
-import type { TapGuard } from '../common/useTapGuard';
+import type { TapGuard } from '../common/hooks/useTapGuard';
 import { DisciplineSlotCard } from './DisciplineSlotCard';
 import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';

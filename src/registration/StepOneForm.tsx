@@ -5,15 +5,15 @@
 import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../common/PrimaryButton';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { colors, sheets, type } from '../theme/theme';
-import { TARGET_BOX } from '../common/touchTarget';
-import type { AlertText } from '../common/alertText';
-import { showAlert } from '../common/alertText';
+import { TARGET_BOX } from '../common/controls/touchTarget';
+import type { AlertText } from '../common/alerts/alertText';
+import { showAlert } from '../common/alerts/alertText';
 import type { StepOneForm } from './registerRules';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { filterName } from './registerRules';
-import { AADHAAR_DIGITS, digitsUpTo, mobileDigits } from '../common/digits';
+import { AADHAAR_DIGITS, digitsUpTo, mobileDigits } from '../common/format/digits';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { colors, type } from '../theme/theme';
-import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
+import { TOUCH_TARGET, touchSlop } from '../common/controls/touchTarget';
 
 export interface TicketButton {
   caption: string;

@@ -5,7 +5,7 @@
  * alert to show when the change is refused.
  */
 import type { DisciplineOption } from '../api/registrationRecords';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import type {
   CategoryAndEvents,
   DisciplineSelection,

@@ -1,8 +1,8 @@
 /** Typing filters and checks of the one-time-code screens. */
 
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 
-export { digitsOnly } from '../common/digits';
+export { digitsOnly } from '../common/format/digits';
 
 /** A typed mobile number: ten digits first, then the leading 6 to 9. */
 export function mobileNumberProblem(mobile: string): AlertText | null {
@@ -27,4 +27,4 @@ export {
   acceptsCodeBox,
   focusAfterChange,
   otpProblem,
-} from '../common/oneTimeCode';
+} from '../common/controls/oneTimeCode';

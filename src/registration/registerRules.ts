@@ -1,5 +1,5 @@
 /** Filters, checks and the hand-off of the first registration step. */
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import { mobileNumberProblem } from './otpRules';
 import type {
   AssemblyEntry,

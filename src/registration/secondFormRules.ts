@@ -3,7 +3,7 @@
  * texts, the checks before submitting, and the body of `storeregisterdata`.
  */
 import type { PickedImage } from '../platform/imagePicker.types';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import { withoutPictures } from '../log/debugLog';
 import type { SlotState, SlotVariant } from './disciplineSlots';
 import { GENERAL_SLOTS, emptySlotErrors } from './disciplineSlots';

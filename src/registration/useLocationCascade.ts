@@ -12,7 +12,7 @@ import {
   fetchMandals,
   fetchVillages,
 } from '../api/locations';
-import { useStillHere } from '../common/useLoad';
+import { useStillHere } from '../common/hooks/useLoad';
 import { debugError } from '../log/debugLog';
 import type {
   AssemblyEntry,

@@ -13,10 +13,10 @@ import {
   getcatandevents,
   getdisciplines,
 } from '../api/registration';
-import { askAlert, showAlert } from '../common/alertText';
+import { askAlert, showAlert } from '../common/alerts/alertText';
 import { debugError } from '../log/debugLog';
-import type { LoadWhen } from '../common/useLoad';
-import { useStillHere } from '../common/useLoad';
+import type { LoadWhen } from '../common/hooks/useLoad';
+import { useStillHere } from '../common/hooks/useLoad';
 import type { ImageSource } from '../platform/imagePicker';
 import { pickImage } from '../platform/imagePicker';
 import { requestCameraPermission } from '../platform/permissions';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { RoleAboutPage } from '../common/RoleAboutPage';
+import { RoleAboutPage } from '../common/screens/RoleAboutPage';
 import type { ScreenProps } from '../navigation/routes';
-import { Footer } from '../common/Footer';
+import { Footer } from '../common/frames/Footer';
 
 /** The officer's about page. */
 export function AboutPage({ route }: ScreenProps<'AboutPage'>) {

@@ -12,14 +12,14 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { ROUTE_NAMES, routeTable } from './routeTable';
-import { withScreenErrorBoundary } from '../common/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '../common/frames/ScreenErrorBoundary';
 import { followStack } from '../platform/backKey';
 import { tapHold } from '../platform/tapHold';
 import {
   KeyboardRoomMade,
   makesRoomForKeyboard,
   safeAreaPadding,
-} from '../common/safeArea';
+} from '../common/frames/safeArea';
 import type {
   RootStackParamList,
   RouteName,

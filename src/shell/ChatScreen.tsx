@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 import { fetchChatResponse } from '../api/chat';
-import { FormHeader } from '../common/FormHeader';
+import { FormHeader } from '../common/frames/FormHeader';
 import { debugLog } from '../log/debugLog';
 import { colors, type } from '../theme/theme';
-import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useTapGuard } from '../common/hooks/useTapGuard';
 import type { ChatMessage } from './chatText';
 import { toDisplayString } from './chatText';
 import type { ScreenProps } from '../navigation/routes';
 import { SwimmerLoader } from './SwimmerLoader';
-import { TARGET_BOX } from '../common/touchTarget';
+import { TARGET_BOX } from '../common/controls/touchTarget';
 
 /** The official's questions to the chat assistant and its answers, as bubbles. */
 export function ChatScreen(_props: ScreenProps<'ChatScreen'>) {

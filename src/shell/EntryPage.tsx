@@ -1,11 +1,11 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { EventHeadingProps } from '../common/EventHeading';
-import { EventHeading } from '../common/EventHeading';
-import { ScreenBackground } from '../common/ScreenBackground';
+import type { EventHeadingProps } from '../common/frames/EventHeading';
+import { EventHeading } from '../common/frames/EventHeading';
+import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { colors, heightShare } from '../theme/theme';
-import { TARGET_BOX, TOUCH_TARGET } from '../common/touchTarget';
+import { TARGET_BOX, TOUCH_TARGET } from '../common/controls/touchTarget';
 
 interface PageProps {
   testID: string;

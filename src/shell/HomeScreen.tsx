@@ -1,8 +1,8 @@
 import React from 'react';
 import type { OfficerRecord } from '../api/records';
-import { Footer } from '../common/Footer';
-import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
-import { TileDashboard } from '../common/TileDashboard';
+import { Footer } from '../common/frames/Footer';
+import { OFFICER_LOGOUT } from '../common/alerts/LogoutConfirm';
+import { TileDashboard } from '../common/screens/TileDashboard';
 import type { ScreenProps } from '../navigation/routes';
 import { homeTileRows } from './homeTiles';
 

@@ -11,15 +11,15 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { loginOutcome, loginwith } from '../api/auth';
 import { debugError, debugLog } from '../log/debugLog';
-import { showAlert } from '../common/alertText';
-import { BackArrow } from '../common/BackArrow';
-import { SignInFrame } from '../common/SignInFrame';
-import { TextField, textFieldStyles } from '../common/TextField';
-import { PrimaryButton } from '../common/PrimaryButton';
+import { showAlert } from '../common/alerts/alertText';
+import { BackArrow } from '../common/controls/BackArrow';
+import { SignInFrame } from '../common/frames/SignInFrame';
+import { TextField, textFieldStyles } from '../common/controls/TextField';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { colors, type } from '../theme/theme';
-import { TOUCH_TARGET, touchSlop } from '../common/touchTarget';
-import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { TOUCH_TARGET, touchSlop } from '../common/controls/touchTarget';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useTapGuard } from '../common/hooks/useTapGuard';
 import {
   firstLoginProblem,
   IDENTIFIER_MAX_LENGTH,

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { conductOutcome, updateConductStatus } from '../api/conduct';
 import { debugError } from '../log/debugLog';
-import { PrimaryButton } from '../common/PrimaryButton';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { colors, type, useWidthShare } from '../theme/theme';
-import { useStillHere } from '../common/useLoad';
-import { useTapGuard } from '../common/useTapGuard';
+import { useStillHere } from '../common/hooks/useLoad';
+import { useTapGuard } from '../common/hooks/useTapGuard';
 import { openPublic } from '../navigation/openPublic';
 import { readValue, writeValue } from '../platform/keyValue';
 import {
@@ -15,7 +15,7 @@ import {
   popupShownKey,
 } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Each answer button takes 45 % of the card's width. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { OfficerRecord } from '../api/records';
-import { OFFICER_LOGOUT } from '../common/LogoutConfirm';
-import { RoleProfilePage } from '../common/RoleProfilePage';
+import { OFFICER_LOGOUT } from '../common/alerts/LogoutConfirm';
+import { RoleProfilePage } from '../common/screens/RoleProfilePage';
 import type { ScreenProps } from '../navigation/routes';
-import { Footer } from '../common/Footer';
+import { Footer } from '../common/frames/Footer';
 
 const officerName = (record: OfficerRecord) => record.name;
 

@@ -13,14 +13,14 @@ import type { DisciplineListOutcome } from '../api/disciplines';
 import { disciplineListOutcome, getgameleveltotal } from '../api/disciplines';
 import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../log/debugLog';
-import { OfficerScreen } from '../common/OfficerScreen';
-import { PrimaryButton } from '../common/PrimaryButton';
+import { OfficerScreen } from '../common/frames/OfficerScreen';
+import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { colors, type } from '../theme/theme';
-import { useLoad, useStillHere } from '../common/useLoad';
-import { useSubmitGuard } from '../common/useSubmitGuard';
+import { useLoad, useStillHere } from '../common/hooks/useLoad';
+import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import { toggleSelection } from './conductRules';
 import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../common/alertText';
+import { showAlert } from '../common/alerts/alertText';
 
 type ListFailure = Exclude<DisciplineListOutcome, { kind: 'list' }>;
 

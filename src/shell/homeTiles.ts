@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import type { TileSpec } from '../common/TileDashboard';
+import type { TileSpec } from '../common/screens/TileDashboard';
 
 /**
  * The officer home's tiles, row by row. The first row holds the district-wise

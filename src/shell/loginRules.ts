@@ -1,5 +1,5 @@
 import type { OfficerRecord } from '../api/records';
-import type { AlertText } from '../common/alertText';
+import type { AlertText } from '../common/alerts/alertText';
 import type { RouteName } from '../navigation/routes';
 
 /** The identifier field takes at most this many characters. */

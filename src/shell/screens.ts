@@ -5,7 +5,7 @@ export { UserRegister } from './UserRegister';
 export { LoginScreen } from './LoginScreen';
 export { ChatScreen } from './ChatScreen';
 export { HomeScreen } from './HomeScreen';
-export { Footer } from '../common/Footer';
+export { Footer } from '../common/frames/Footer';
 export { ProfileScreen } from './ProfileScreen';
 export { AboutPage } from './AboutPage';
 export { PopupMsg } from './PopupMsg';

@@ -9,11 +9,11 @@ import {
   overlappingNeighbours,
   shortTargets,
 } from '../test/touchAreas';
-import { DisciplinePicker } from '../common/DisciplinePicker';
-import { DisciplinePickerModal } from '../common/DisciplinePickerModal';
-import { GenderToggle } from '../common/GenderToggle';
-import { SearchBox } from '../common/SearchBox';
-import { TextField } from '../common/TextField';
+import { DisciplinePicker } from '../officer/DisciplinePicker';
+import { DisciplinePickerModal } from '../officer/DisciplinePickerModal';
+import { GenderToggle } from '../common/screens/GenderToggle';
+import { SearchBox } from '../common/controls/SearchBox';
+import { TextField } from '../common/controls/TextField';
 import { DisciplineSlotCard } from '../registration/DisciplineSlotCard';
 import { ProofPictureButton } from '../registration/ProofPictureButton';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { Insets, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Drawn } from '../common/touchTarget';
-import { touchArea } from '../common/touchTarget';
+import type { Drawn } from '../common/controls/touchTarget';
+import { touchArea } from '../common/controls/touchTarget';
 
 type Node = ReactTestInstance;
 
