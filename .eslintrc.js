@@ -30,19 +30,37 @@ const ABOVE = {
   shell: [],
 };
 
-// Alerts go through showAlert and askAlert (src/common/alertText.ts); the
+// src/common by job, bottom up, in the same way: the value formatters, the
+// hooks and the alerts; the controls and the row tables; the frames a screen
+// draws in; the configured screens. A part imports from its own rank and
+// those below it.
+const COMMON_RANKS = [
+  ['format', 'hooks', 'alerts'],
+  ['controls', 'rows'],
+  ['frames'],
+  ['screens'],
+];
+const COMMON_ABOVE = Object.fromEntries(
+  COMMON_RANKS.flatMap((rank, at) =>
+    rank.map(part => [part, COMMON_RANKS.slice(at + 1).flat()]),
+  ),
+);
+const COMMON_ORDER = COMMON_RANKS.map(rank => rank.join(', ')).join('; ');
+
+// Alerts go through showAlert and askAlert (src/common/alerts/alertText.ts); the
 // browser's alert (src/platform/alert.web.ts) is imported as itself. Only
 // the helper and the check that the browser's alert matches the phone's
 // import Alert from react-native (and tests, which watch it).
 const ALERT_OWNERS = {
-  'src/common/alertText.ts': 'common',
+  'src/common/alerts/alertText.ts': 'common',
   'src/platform/contract.check.ts': 'platform',
 };
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 const ALERT_ELSEWHERE = {
   name: 'react-native',
   importNames: ['Alert'],
-  message: 'Alert through showAlert or askAlert (src/common/alertText.ts).',
+  message:
+    'Alert through showAlert or askAlert (src/common/alerts/alertText.ts).',
 };
 
 // The parts of React Native's index the Android bundle leaves out: the index
@@ -60,7 +78,7 @@ const LEFT_OUT_ELSEWHERE = {
  * (`folders`, by folder name), and names from a module (`names`). Tests and
  * other files the Android bundle never takes may name its parts left out.
  */
-function restrictions(folder, { test, alert, bundled = !test }) {
+function restrictions(folder, { test, alert, bundled = !test, part }) {
   const folders = [...ABOVE[folder], ...(test ? [] : ['test'])].map(above => ({
     above,
     message:
@@ -68,11 +86,16 @@ function restrictions(folder, { test, alert, bundled = !test }) {
         ? 'Only tests import the helpers of src/test.'
         : `src/${folder} does not import from src/${above}. The layers, bottom up: src/log, src/theme; src/api, src/platform; src/common, src/navigation; the feature folders, none from another; src/shell.`,
   }));
+  const parts = (part ? COMMON_ABOVE[part] : []).map(above => ({
+    above,
+    sibling: true,
+    message: `src/common/${part} does not import from src/common/${above}. The parts of src/common, bottom up: ${COMMON_ORDER}.`,
+  }));
   const names = [
     ...(alert ? [] : [ALERT_ELSEWHERE]),
     ...(bundled ? [LEFT_OUT_ELSEWHERE] : []),
   ];
-  return { folders, names };
+  return { folders: [...folders, ...parts], names };
 }
 
 /**
@@ -82,15 +105,19 @@ function restrictions(folder, { test, alert, bundled = !test }) {
  */
 function layerRules(folder, options) {
   const { folders, names } = restrictions(folder, options);
-  const upwards = folders.map(({ above, message }) => ({
-    group: [`../${above}`, `../${above}/*`],
+  // a folder of src/ is reached from one level down or, from a part of
+  // src/common, two; a part of src/common from its neighbours
+  const ups = sibling => (sibling ? ['../'] : ['../', '../../']);
+  const upwards = folders.map(({ above, sibling, message }) => ({
+    group: ups(sibling).flatMap(up => [`${up}${above}`, `${up}${above}/*`]),
     message,
   }));
   const paths = names.filter(n => n.name);
   const patterns = [...upwards, ...names.filter(n => n.group)];
   const required = from => `[callee.name='require'][arguments.0.value=${from}]`;
-  const calls = folders.flatMap(({ above, message }) => {
-    const from = `/^\\.\\.\\/${above}(\\/|$)/`;
+  const calls = folders.flatMap(({ above, sibling, message }) => {
+    const up = sibling ? '\\.\\.\\/' : '(\\.\\.\\/){1,2}';
+    const from = `/^${up}${above}(\\/|$)/`;
     return [
       `CallExpression${required(from)}`,
       `ImportExpression[source.value=${from}]`,
@@ -111,18 +138,31 @@ function layerRules(folder, options) {
   };
 }
 
-function layerOverrides() {
-  return Object.keys(ABOVE).flatMap(folder => [
+/** A folder's two overrides: its files, and its tests. */
+function folderOverrides(folder, dir, part) {
+  return [
     {
-      files: [`src/${folder}/**`],
+      files: [`${dir}/**`],
       excludedFiles: [...TESTS, ...Object.keys(ALERT_OWNERS)],
-      rules: layerRules(folder, {}),
+      rules: layerRules(folder, { part }),
     },
     {
-      files: [`src/${folder}/**/*.test.ts`, `src/${folder}/**/*.test.tsx`],
-      rules: layerRules(folder, { test: true, alert: true }),
+      files: [`${dir}/**/*.test.ts`, `${dir}/**/*.test.tsx`],
+      rules: layerRules(folder, { test: true, alert: true, part }),
     },
-  ]);
+  ];
+}
+
+function layerOverrides() {
+  return [
+    ...Object.keys(ABOVE).flatMap(folder =>
+      folderOverrides(folder, `src/${folder}`),
+    ),
+    // later overrides win: each part of src/common adds its own rank's rule
+    ...Object.keys(COMMON_ABOVE).flatMap(part =>
+      folderOverrides('common', `src/common/${part}`, part),
+    ),
+  ];
 }
 
 module.exports = {
@@ -148,6 +188,7 @@ module.exports = {
       rules: layerRules(folder, {
         alert: true,
         bundled: !file.endsWith('.check.ts'),
+        part: file.match(/^src\/common\/([^/]+)\//)?.[1],
       }),
     })),
   ],

@@ -94,28 +94,51 @@ const CASES: Case[] = [
   ['src/platform/probe.web.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", false],
   ['src/registration/probe.tsx', "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet;\n", true],
   ['src/platform/probe.web.ts', uses('./alert.web'), true],
-  ['src/common/alertText.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
+  ['src/common/alerts/alertText.ts', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
   ['src/shell/probe.test.tsx', "import { Alert } from 'react-native';\nAlert.alert('Hi');\n", true],
   ['src/common/probe.ts', "const { Alert } = require('react-native');\nAlert.alert('Hi');\n", false],
   ['src/common/probe.ts', "require('react-native').Alert.alert('Hi');\n", false],
-  ['src/common/alertText.ts', "require('react-native').Alert.alert('Hi');\n", true],
+  ['src/common/alerts/alertText.ts', "require('react-native').Alert.alert('Hi');\n", true],
   // require(), import() and import = require() are imports too
-  ['src/api/probe.ts', "export const y = require('../common/alertText');\n", false],
+  ['src/api/probe.ts', "export const y = require('../common/alerts/alertText');\n", false],
   ['src/api/probe.ts', "export const y = require('../platform/files');\n", true],
   ['src/desks/probe.ts', "export const y = import('../officer/screens');\n", false],
-  ['src/desks/probe.ts', "export const y = import('../common/scheduleCards');\n", true],
+  ['src/desks/probe.ts', "export const y = import('../common/screens/scheduleCards');\n", true],
   ['src/platform/probe.ts', "import y = require('../shell/areas');\nexport { y };\n", false],
   ['src/common/probe.ts', "export const y = require('../test/renderApp');\n", false],
   ['src/common/probe.test.ts', "export const y = require('../test/renderApp');\n", true],
   // the parts of React Native the Android bundle leaves out, and the whole index
   ['src/common/probe.ts', "import { AppState } from 'react-native';\nexport const y = AppState;\n", false],
-  ['src/common/alertText.ts', "import { Switch } from 'react-native';\nexport const y = Switch;\n", false],
+  ['src/common/alerts/alertText.ts', "import { Switch } from 'react-native';\nexport const y = Switch;\n", false],
   ['src/shell/probe.tsx', "import * as RN from 'react-native';\nexport const y = { ...RN };\n", false],
   ['src/shell/probe.tsx', "export * from 'react-native';\n", false],
   ['src/shell/probe.tsx', "const { Vibration } = require('react-native');\nexport const y = Vibration;\n", false],
   ['src/shell/probe.tsx', "export const y = require('react-native').InteractionManager;\n", false],
   ['src/shell/probe.tsx', "export const y = require('react-native').Platform;\n", true],
   ['src/shell/probe.test.tsx', "import { AppState } from 'react-native';\nexport const y = AppState;\n", true],
+  // src/common by job: a part imports from its own rank and those below
+  ['src/common/screens/probe.ts', uses('../format/valueText'), true],
+  ['src/common/screens/probe.ts', uses('../frames/OfficerScreen'), true],
+  ['src/common/frames/probe.ts', uses('../controls/BackArrow'), true],
+  ['src/common/controls/probe.ts', uses('../rows/listRules'), true],
+  ['src/common/controls/probe.ts', uses('../hooks/useLoad'), true],
+  ['src/common/format/probe.ts', uses('../alerts/alertText'), true],
+  ['src/common/frames/probe.ts', uses('../screens/DisciplineGrid'), false],
+  ['src/common/controls/probe.ts', uses('../frames/Footer'), false],
+  ['src/common/format/probe.ts', uses('../controls/TextField'), false],
+  ['src/common/hooks/probe.ts', "export const y = require('../screens/DisciplineGrid');\n", false],
+  ['src/common/rows/probe.ts', "export const y = import('../screens/TileDashboard');\n", false],
+  ['src/common/frames/probe.test.ts', uses('../screens/TileDashboard'), false],
+  ['src/common/alerts/alertText.ts', uses('../screens/TileDashboard'), false],
+  // and src/ lies two levels up from a part
+  ['src/common/screens/probe.ts', uses('../../api/client'), true],
+  ['src/common/screens/probe.ts', uses('../../navigation/routes'), true],
+  ['src/common/screens/probe.ts', uses('../../shell/areas'), false],
+  ['src/common/rows/probe.ts', uses('../../desks/stateGrids'), false],
+  ['src/common/screens/probe.ts', "export const y = require('../../officer/screens');\n", false],
+  ['src/common/hooks/probe.ts', "export const y = import('../../shell/areas');\n", false],
+  ['src/common/frames/probe.ts', uses('../../test/renderApp'), false],
+  ['src/common/frames/probe.test.ts', uses('../../test/renderApp'), true],
 ];
 
 test('the import rules pass what the layers allow and fail what they forbid', () => {
@@ -139,6 +162,16 @@ test('the import rules pass what the layers allow and fail what they forbid', ()
   );
   expect(found[required]).toEqual([
     expect.stringContaining('src/api does not import from src/common'),
+  ]);
+  // a part of src/common says which part it runs into
+  const partUp = CASES.findIndex(
+    ([file, text]) =>
+      file === 'src/common/frames/probe.ts' && text.includes('../screens/'),
+  );
+  expect(found[partUp]).toEqual([
+    expect.stringContaining(
+      'src/common/frames does not import from src/common/screens',
+    ),
   ]);
 });
 
