@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: heightShare(0.06),
+    // a share of a short phone's height is under a target's
+    minHeight: TOUCH_TARGET,
     borderRadius: 15,
     backgroundColor: colors.darkBlue,
     alignItems: 'center',

@@ -66,7 +66,13 @@ export function declaredSize(n: Node): Partial<Drawn> {
     // '100%' of a parent of declared size
     const full =
       s[axis] === '100%' && parent ? num(styleOf(parent)[axis]) : undefined;
-    const own = num(s[axis]) ?? full ?? num(min);
+    // a least size above the size set wins, as in the layout
+    const set = num(s[axis]) ?? full;
+    const least = num(min);
+    const own =
+      set === undefined || least === undefined
+        ? set ?? least
+        : Math.max(set, least);
     const fromChild =
       inner?.[axis] === undefined ? undefined : inner[axis]! + frame(s, axis);
     return own === undefined || fromChild === undefined
