@@ -1,13 +1,12 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+/** A forwarding screen: its configuration, the factory, the photo chooser and the forward. */
+import React, { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import type { PlayerListEndpoint } from '../api/officerLists';
@@ -26,7 +25,11 @@ import { requestPhotoPermissions } from '../platform/permissions';
 import type { AlertText } from '../common/alerts/alertText';
 import { askAlert, showAlert } from '../common/alerts/alertText';
 import { debugError, debugLog, withoutPictures } from '../log/debugLog';
-import { DrillDownFrame, drillDownStyles, InfoCard } from '../common/frames/DrillDownFrame';
+import {
+  DrillDownFrame,
+  drillDownStyles,
+  InfoCard,
+} from '../common/frames/DrillDownFrame';
 import type { LineEmphasis } from '../common/frames/DrillDownFrame';
 import type { HeldPhoto, Scores } from './forwardingRules';
 import {
@@ -35,20 +38,16 @@ import {
   heldPhotoOf,
   toggleTick,
 } from './forwardingRules';
-import { mobileShown, shownText } from '../common/format/valueText';
 import { searchRowsHolding } from '../common/rows/listRules';
 import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { SearchBox } from '../common/controls/SearchBox';
-import type { ColumnSpec } from '../common/rows/pinnedColumns';
-import { rowLabel } from '../common/rows/pinnedColumns';
-import type { TableColumn } from '../common/rows/tableWidth';
-import { columnNeeds } from '../common/rows/tableWidth';
-import { colors, type } from '../theme/theme';
-import { TOUCH_TARGET, touchSlop } from '../common/controls/touchTarget';
+import { colors } from '../theme/theme';
 import { useStillHere } from '../common/hooks/useLoad';
 import { usePlayerList } from './usePlayerList';
 import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
-import { HeldBlock, PinnedCells, WideTable } from '../common/rows/WideTable';
+import { HeldBlock, WideTable } from '../common/rows/WideTable';
+import { PlayerRow, rowKey, TableHead } from './forwardingRows';
+import { forwardingColumns } from './forwardingColumns';
 
 /** The two forwarding screens. */
 export type ForwardingRoute =
@@ -378,217 +377,9 @@ export function forwardingTable<R extends ForwardingRoute>(
 }
 
 const NO_PLAYERS: PlayerEntry[] = [];
-const COLUMNS = ['S.No', 'Select', 'Score', 'Reg ID', 'Name', 'Mobile No'];
-
-function rowKey(row: PlayerEntry, index: number): string {
-  return row.id === undefined ? `row-${index}` : `id-${String(row.id)}`;
-}
-
-/** Pinned while the table scrolls: the row's number, its tick box and the player's name. */
-const PINNED = [0, 1, 4];
-
-/** The cells of the header band, and of a player's row, as the width counts them. */
-const HEAD: TableColumn = { font: { size: type.label, bold: true } };
-const CELL: TableColumn = { font: { size: type.label } };
-const FORWARD_CELLS: readonly TableColumn[] = [
-  CELL,
-  { ...CELL, least: TOUCH_TARGET },
-  { ...CELL, least: 48 },
-  CELL,
-  CELL,
-  CELL,
-];
-
-/** The columns, as wide as the header band and every player's texts need. */
-function forwardingColumns(players: readonly PlayerEntry[]): ColumnSpec {
-  return {
-    shares: COLUMNS.map(() => 1),
-    pinned: PINNED,
-    needs: [
-      columnNeeds(
-        COLUMNS.map(() => HEAD),
-        [COLUMNS],
-      ),
-      columnNeeds(
-        FORWARD_CELLS,
-        players.map((player, index) => [
-          String(index + 1),
-          '',
-          '',
-          String(player.player_reg_id ?? ''),
-          String(player.player_nm ?? ''),
-          mobileShown(player.mobile_no),
-        ]),
-      ),
-    ],
-  };
-}
-
-/** "Player Details" over the header band, which stays in view as the table scrolls. */
-function TableHead() {
-  return (
-    <View>
-      <HeldBlock>
-        <Text accessibilityRole="header" style={styles.tableTitle}>
-          Player Details
-        </Text>
-      </HeldBlock>
-      <View style={[styles.row, styles.headRow]}>
-        <PinnedCells
-          ground={styles.headRow}
-          cells={COLUMNS.map(column => (
-            <Text key={column} style={[styles.cell, styles.headCell]}>
-              {column}
-            </Text>
-          ))}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** The tick box (22 dp), a 48 dp target in rows 48 dp high. */
-const TICK_SLOP = touchSlop(22, 22);
-/** The columns a row's label reads: the tick box and the score box are read by their own names. */
-const READ = ['S.No', '', '', 'Reg ID', 'Name', 'Mobile No'];
-
-interface PlayerRowProps {
-  player: PlayerEntry;
-  position: number;
-  ticked: boolean;
-  score: string;
-  onToggle: (id: ServiceId) => void;
-  onScore: (id: ServiceId, text: string) => void;
-}
-
-/** One player: position, tick box, score box, registration id, name, mobile. */
-const PlayerRow = memo(function PlayerRowView({
-  player,
-  position,
-  ticked,
-  score,
-  onToggle,
-  onScore,
-}: PlayerRowProps) {
-  const { id } = player;
-  const key = id === undefined ? `row${position}` : String(id);
-  const name = shownText(player.player_nm);
-  const regId = shownText(player.player_reg_id);
-  const mobile = mobileShown(player.mobile_no);
-  const whose = name || regId;
-  return (
-    <View
-      style={[styles.row, styles.playerRow]}
-      testID={`forward.row.${key}`}
-      // one unit for a screen reader; its tick box and score box stay its own stops
-      role="group"
-      accessible
-      accessibilityLabel={rowLabel(READ, [
-        String(position),
-        undefined,
-        undefined,
-        regId,
-        name,
-        mobile,
-      ])}
-    >
-      <PinnedCells
-        ground={styles.rowGround}
-        cells={[
-          <Text key="sno" style={styles.cell} aria-hidden>
-            {position}
-          </Text>,
-          <View key="tick" style={styles.cell}>
-            <Pressable
-              testID={`forward.tick.${key}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{
-                checked: ticked,
-                disabled: id === undefined,
-              }}
-              disabled={id === undefined}
-              accessibilityLabel={name}
-              onPress={() => id !== undefined && onToggle(id)}
-              // 48 dp across; down, as far as the rows' padding leaves room
-              hitSlop={TICK_SLOP}
-              style={[styles.box, ticked ? styles.boxTicked : null]}
-            >
-              {ticked ? <Text style={styles.tick}>✓</Text> : null}
-            </Pressable>
-          </View>,
-          <View key="score" style={styles.cell}>
-            <TextInput
-              testID={`forward.score.${key}`}
-              value={score}
-              placeholder="Score"
-              accessibilityLabel={whose ? `Score for ${whose}` : 'Score'}
-              keyboardType="numeric"
-              editable={id !== undefined}
-              onChangeText={text => id !== undefined && onScore(id, text)}
-              style={styles.score}
-            />
-          </View>,
-          <Text key="reg" style={styles.cell} aria-hidden>
-            {player.player_reg_id}
-          </Text>,
-          <Text key="name" style={styles.cell} aria-hidden>
-            {player.player_nm}
-          </Text>,
-          <Text key="mobile" style={styles.cell} aria-hidden>
-            {mobile}
-          </Text>,
-        ]}
-      />
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   scroller: { paddingBottom: 150 },
-  tableTitle: {
-    fontSize: type.heading,
-    fontWeight: 'bold',
-    color: colors.darkBlue,
-    marginVertical: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: colors.rule,
-    paddingVertical: 6,
-  },
-  /** A player's row: tall enough for its tick box's 48 dp target. */
-  playerRow: { minHeight: TOUCH_TARGET },
-  headRow: { backgroundColor: colors.darkBlue, alignItems: 'center' },
-  rowGround: { backgroundColor: colors.white, alignItems: 'center' },
-  cell: {
-    flex: 1,
-    fontSize: type.label,
-    textAlign: 'center',
-    alignItems: 'center',
-  },
-  headCell: { color: colors.white, fontWeight: 'bold' },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
-  tick: { color: colors.white, fontWeight: 'bold' },
-  score: {
-    width: '90%',
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 4,
-    paddingVertical: 2,
-    textAlign: 'center',
-    fontSize: type.label,
-  },
   empty: { textAlign: 'center', color: colors.grey, marginVertical: 16 },
   actions: { marginTop: 16, gap: 12 },
   preview: { width: 100, height: 100, alignSelf: 'center' },
