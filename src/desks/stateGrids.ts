@@ -8,9 +8,15 @@ import { SHORT_SCOPE_KEYS } from '../api/scope';
 import { debugLog } from '../log/debugLog';
 import type { EventListContext } from '../common/screens/DisciplineEventList';
 import { disciplineEventList } from '../common/screens/DisciplineEventList';
-import type { DisciplineGridConfig, GridRoute } from '../common/screens/DisciplineGrid';
+import type {
+  DisciplineGridConfig,
+  GridRoute,
+} from '../common/screens/DisciplineGrid';
 import { disciplineGrid } from '../common/screens/DisciplineGrid';
-import { SCHEDULE_CARDS, scheduleHandOff } from '../common/screens/scheduleCards';
+import {
+  SCHEDULE_CARDS,
+  scheduleHandOff,
+} from '../common/screens/scheduleCards';
 import type { RouteTarget } from '../navigation/openTarget';
 import {
   scheduleActionRoute,

@@ -14,7 +14,11 @@ import type { PlayerEntry } from '../api/officerRecords';
 import type { OfficerRecord } from '../api/records';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { LineEmphasis } from '../common/frames/DrillDownFrame';
-import { DrillDownFrame, drillDownStyles, InfoCard } from '../common/frames/DrillDownFrame';
+import {
+  DrillDownFrame,
+  drillDownStyles,
+  InfoCard,
+} from '../common/frames/DrillDownFrame';
 import { mobileShown } from '../common/format/valueText';
 import { ROWS_NOT_LOADED, searchRowsHolding } from '../common/rows/listRules';
 import type { OfficerHeaderProps } from '../common/frames/OfficerHeader';

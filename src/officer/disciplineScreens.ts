@@ -7,7 +7,10 @@ import { debugLog } from '../log/debugLog';
 import { disciplineEventList } from '../common/screens/DisciplineEventList';
 import { disciplineGrid } from '../common/screens/DisciplineGrid';
 import { shownText } from '../common/format/valueText';
-import { SCHEDULE_CARDS, scheduleHandOff } from '../common/screens/scheduleCards';
+import {
+  SCHEDULE_CARDS,
+  scheduleHandOff,
+} from '../common/screens/scheduleCards';
 import { colors } from '../theme/theme';
 import { eventGamesHandOff, forwardHandOff } from './drillDownHandOffs';
 

@@ -9,10 +9,7 @@ import { getPlayerResults, resultsOutcome } from '../api/officerReports';
 import type { PlayerResultRow } from '../api/reportRecords';
 import { debugLog } from '../log/debugLog';
 import { mobileShown, shownText } from '../common/format/valueText';
-import {
-  playerCardList,
-  REGISTERED_PLAYER_CARD,
-} from './PlayerCardList';
+import { playerCardList, REGISTERED_PLAYER_CARD } from './PlayerCardList';
 import { colors, type } from '../theme/theme';
 import type { ListParams } from './reportBodies';
 import {

@@ -1,10 +1,7 @@
 /** The registered players of one event: a `playerCardList` configuration. */
 import { scopeQuery } from '../api/scope';
 import { shownText } from '../common/format/valueText';
-import {
-  playerCardList,
-  REGISTERED_PLAYER_CARD,
-} from './PlayerCardList';
+import { playerCardList, REGISTERED_PLAYER_CARD } from './PlayerCardList';
 
 /** "Discipline: ", "Event Name: " and "Category: " with the event's values. */
 export function eventLines(params: {

@@ -2,7 +2,11 @@ import React, { useState } from 'react';
 import { verifyotp } from '../api/otp';
 import type { ScreenProps } from '../navigation/routes';
 import { CodeStep } from '../common/controls/CodeBoxes';
-import { checkCodeAlert, EMPTY_CODE, otpProblem } from '../common/controls/oneTimeCode';
+import {
+  checkCodeAlert,
+  EMPTY_CODE,
+  otpProblem,
+} from '../common/controls/oneTimeCode';
 import { OtpFrame, useOtpStep } from './OtpLayout';
 
 /** Takes the six-digit code and has the service check it. */

@@ -13,7 +13,11 @@ import { showAlert } from '../common/alerts/alertText';
 import type { StepOneForm } from './registerRules';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { filterName } from './registerRules';
-import { AADHAAR_DIGITS, digitsUpTo, mobileDigits } from '../common/format/digits';
+import {
+  AADHAAR_DIGITS,
+  digitsUpTo,
+  mobileDigits,
+} from '../common/format/digits';
 import type { CascadeOptions } from './useLocationCascade';
 import { useLocationCascade } from './useLocationCascade';
 

@@ -16,7 +16,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AppStack } from './App';
-import { makesRoomForKeyboard, safeAreaPadding } from '../common/frames/safeArea';
+import {
+  makesRoomForKeyboard,
+  safeAreaPadding,
+} from '../common/frames/safeArea';
 import type { RouteName } from '../navigation/routes';
 
 const FRAME = { x: 0, y: 0, width: 360, height: 800 };
