@@ -36,8 +36,6 @@ export function TableHead() {
   );
 }
 
-/** The tick box (22 dp), a 48 dp target in rows 48 dp high. */
-const TICK_SLOP = touchSlop(22, 22);
 /** The columns a row's label reads: the tick box and the score box are read by their own names. */
 const READ = ['S.No', '', '', 'Reg ID', 'Name', 'Mobile No'];
 
@@ -178,3 +176,6 @@ const styles = StyleSheet.create({
     fontSize: type.label,
   },
 });
+
+/** The tick box, a 48 dp target in rows 48 dp high. */
+const TICK_SLOP = touchSlop(styles.box);
