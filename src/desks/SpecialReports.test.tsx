@@ -55,16 +55,10 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const listed = () => (list().props.data as unknown[]).length;
 /**
  * Waits until the list has drawn the cells it put off: after a change of its
- * rows it draws them in a batch one batching period later (50 ms unless it
- * is given one), inside act here; then it shows every row it is given.
+ * rows it draws them in a later batch of its own, and then shows every row
+ * it is given.
  */
-const listDrawn = async () => {
-  const period: number = list().props.updateCellsBatchingPeriod ?? 50;
-  await act(
-    () => new Promise<void>(resolve => setTimeout(resolve, period + 10)),
-  );
-  expect(shownRows()).toBe(listed());
-};
+const listDrawn = () => waitFor(() => expect(shownRows()).toBe(listed()));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('report.search'), text);
 

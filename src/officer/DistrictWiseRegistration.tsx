@@ -9,6 +9,7 @@ import {
 import { apigameWisePlayerCount, countsOutcome } from '../api/officerReports';
 import type { DisciplineRegistrationCount } from '../api/reportRecords';
 import { showAlert } from '../common/alerts/alertText';
+import { sentText } from '../common/format/valueText';
 import { debugLog } from '../log/debugLog';
 import { drillDownStyles } from '../common/frames/DrillDownFrame';
 import { OfficerScreen } from '../common/frames/OfficerScreen';
@@ -16,12 +17,7 @@ import { SearchBox } from '../common/controls/SearchBox';
 import { colors, type } from '../theme/theme';
 import { useLoad } from '../common/hooks/useLoad';
 import type { ScreenProps } from '../navigation/routes';
-import {
-  COUNTS_FAILED,
-  countRowsShown,
-  countShownAsReceived,
-  countTotals,
-} from './districtCounts';
+import { COUNTS_FAILED, countRowsShown, countTotals } from './districtCounts';
 import { districtCountBody } from './reportBodies';
 
 /**
@@ -126,15 +122,11 @@ function CountCard({
       <Text style={styles.name}>{row.dist_game_nm ?? ''}</Text>
       <View style={styles.line}>
         <Text style={styles.caption}>Primary Players</Text>
-        <Text style={styles.value}>
-          {countShownAsReceived(row.total_primary_persons)}
-        </Text>
+        <Text style={styles.value}>{sentText(row.total_primary_persons)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>Multi Game Players</Text>
-        <Text style={styles.value}>
-          {countShownAsReceived(row.multi_game_persons)}
-        </Text>
+        <Text style={styles.value}>{sentText(row.multi_game_persons)}</Text>
       </View>
     </View>
   );

@@ -17,12 +17,8 @@ import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { DateInput } from '../platform/DatePicker';
 import { TimeInput } from '../platform/TimePicker';
-import {
-  firstScheduleProblem,
-  formatDate,
-  formatTime,
-  matchScheduleRequest,
-} from './scheduleRules';
+import { dayText, timeText } from '../common/format/valueText';
+import { firstScheduleProblem, matchScheduleRequest } from './scheduleRules';
 
 const NOTHING: DisciplineSummary[] = [];
 
@@ -146,12 +142,12 @@ export function SchedulePlayerForm({
           value={date}
           onChange={setDate}
           accessibilityLabel="Select Date:"
-          valueText={formatDate(date)}
+          valueText={dayText(date)}
           testID="schedule.date"
         >
           <View style={textFieldStyles.input}>
             <Text style={styles.picked} testID="schedule.dateText">
-              {formatDate(date)}
+              {dayText(date)}
             </Text>
           </View>
         </DateInput>
@@ -160,12 +156,12 @@ export function SchedulePlayerForm({
           value={time}
           onChange={setTime}
           accessibilityLabel="Select Time:"
-          valueText={formatTime(time)}
+          valueText={timeText(time)}
           testID="schedule.time"
         >
           <View style={textFieldStyles.input}>
             <Text style={styles.picked} testID="schedule.timeText">
-              {formatTime(time)}
+              {timeText(time)}
             </Text>
           </View>
         </TimeInput>

@@ -43,8 +43,3 @@ export function countTotals(rows: readonly DisciplineRegistrationCount[]): {
     { primary: 0, multi: 0 },
   );
 }
-
-/** A count as a card shows it: as received, nothing where it is absent or null. */
-export function countShownAsReceived(value: CountValue): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { getPlayerResults, resultsOutcome } from '../api/officerReports';
 import type { PlayerResultRow } from '../api/reportRecords';
 import { debugLog } from '../log/debugLog';
-import { mobileShown, shownText } from '../common/format/valueText';
+import { mobileShown, shownOrNA, shownText } from '../common/format/valueText';
 import { playerCardList, REGISTERED_PLAYER_CARD } from './PlayerCardList';
 import { colors, type } from '../theme/theme';
 import type { ListParams } from './reportBodies';
@@ -19,9 +19,6 @@ import {
   olderTableRequest,
   resultListBody,
 } from './reportBodies';
-
-/** The value, or "N/A" when it is empty or missing. */
-const orNA = (value: unknown) => shownText(value) || 'N/A';
 
 /** The players forwarded in one event or category. */
 export const ForwardedPlayersList = playerCardList({
@@ -148,8 +145,8 @@ export const ForwardPLayersData = playerCardList({
   },
   info: {
     lines: p => [
-      { label: 'Discipline:', value: ` ${orNA(p.name)}` },
-      { label: 'Category:', value: ` ${orNA(p.cat_name)}` },
+      { label: 'Discipline:', value: ` ${shownOrNA(p.name)}` },
+      { label: 'Category:', value: ` ${shownOrNA(p.cat_name)}` },
       ...(p.event_name && !listsWithoutEvent(p.value)
         ? [{ label: 'Event Name:', value: ` ${p.event_name}` }]
         : []),

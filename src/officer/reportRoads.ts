@@ -11,6 +11,7 @@ import type { EventListContext } from '../common/screens/DisciplineEventList';
 import { disciplineEventList } from '../common/screens/DisciplineEventList';
 import { disciplineGrid } from '../common/screens/DisciplineGrid';
 import { isSet } from '../common/rows/listRules';
+import { shownText } from '../common/format/valueText';
 import { scheduleHandOff } from '../common/screens/scheduleCards';
 import { colors } from '../theme/theme';
 import { logJurisdiction } from './disciplineScreens';
@@ -45,13 +46,12 @@ function scheduleTileHandOff(tile: DisciplineSummary, userData: OfficerRecord) {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const BLUE = colors.linkBlue;
 
 /** The cards of the forwarded-players and results lists: the event's name, the category always. */
 const plainCard = {
-  title: (row: EventEntry) => text(row.event_name),
-  category: (row: EventEntry) => `Category: ${text(row.cat_name)}`,
+  title: (row: EventEntry) => shownText(row.event_name),
+  category: (row: EventEntry) => `Category: ${shownText(row.cat_name)}`,
   tint: BLUE,
   icon: false,
 } as const;
@@ -144,10 +144,11 @@ export const ScheduleDataPlayersWise = disciplineEventList({
     when: 'open',
   },
   card: {
-    title: row => text(isSet(row.event_name) ? row.event_name : row.cat_name),
+    title: row =>
+      shownText(isSet(row.event_name) ? row.event_name : row.cat_name),
     category: row =>
       isSet(row.event_name) && isSet(row.cat_name)
-        ? `Category: ${text(row.cat_name)}`
+        ? `Category: ${shownText(row.cat_name)}`
         : null,
     tint: colors.darkBlue,
     icon: true,

@@ -1,11 +1,6 @@
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import { parseHoursMinutes } from '../platform/TimePicker.types';
-import {
-  firstScheduleProblem,
-  formatDate,
-  formatTime,
-  matchScheduleRequest,
-} from './scheduleRules';
+import { firstScheduleProblem, matchScheduleRequest } from './scheduleRules';
 
 const kabaddi: DisciplineSummary = {
   game_id: 2,
@@ -13,16 +8,6 @@ const kabaddi: DisciplineSummary = {
   img_path: 'kabaddi.png',
 };
 const userData: OfficerRecord = { id: 102, role_id: 2 };
-
-test.each([
-  [new Date(2025, 10, 4, 21, 5), '2025-11-04', '21:05'],
-  [new Date(2026, 0, 9, 9, 5), '2026-01-09', '09:05'],
-  [new Date(2025, 11, 31, 0, 0), '2025-12-31', '00:00'],
-  [new Date(2025, 1, 28, 23, 59, 59), '2025-02-28', '23:59'],
-])('%s -> %s %s', (date, day, time) => {
-  expect(formatDate(date)).toBe(day);
-  expect(formatTime(date)).toBe(time);
-});
 
 test.each([
   ['21:05', { hours: 21, minutes: 5 }],

@@ -5,13 +5,7 @@ import type {
 } from '../api/officerRecords';
 import type { DisciplineSummary, OfficerRecord } from '../api/records';
 import type { AlertText } from '../common/alerts/alertText';
-import { isoDay } from '../platform/DatePicker.types';
-import { hoursMinutes } from '../platform/TimePicker.types';
-
-/** A match date as it is sent and shown: "2025-11-04", local. */
-export const formatDate = isoDay;
-/** A match time as it is sent and shown: "21:05", local 24-hour. */
-export const formatTime = hoursMinutes;
+import { dayText, timeText } from '../common/format/valueText';
 
 /** What the form holds when "Submit" is tapped. */
 export interface ScheduleForm {
@@ -63,8 +57,8 @@ export function matchScheduleRequest(
     game_id: form.picked.game_id,
     ...eventAndGender,
     venue: form.venue,
-    match_date: formatDate(form.date),
-    match_time: formatTime(form.time),
+    match_date: dayText(form.date),
+    match_time: timeText(form.time),
   };
   return body;
 }

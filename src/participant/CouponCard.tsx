@@ -13,8 +13,8 @@ import {
   photoAddress,
   VENUE_LINE,
 } from './couponRules';
-import { shownText } from '../common/format/valueText';
-import { orDash, participantName } from './recordText';
+import { shownOrEmDash, shownText } from '../common/format/valueText';
+import { participantName } from './recordText';
 
 const PERSON: ImageSourcePropType = require('../assets/user1.png');
 const QR_SIZE = 130;
@@ -101,13 +101,13 @@ export function CouponCard({ playerData }: { playerData?: ParticipantRecord }) {
         />
         <Cell
           label="District"
-          value={orDash(playerData?.district_name)}
+          value={shownOrEmDash(playerData?.district_name)}
           id="district"
         />
         <Cell label="Reg No" value={regNo} id="regNo" />
         <Cell
           label="Mandal"
-          value={orDash(playerData?.mandal_name)}
+          value={shownOrEmDash(playerData?.mandal_name)}
           id="mandal"
         />
       </View>

@@ -5,7 +5,7 @@ import {
   photoAddress,
   VENUE_LINE,
 } from './couponRules';
-import { orDash, participantName } from './recordText';
+import { participantName } from './recordText';
 
 describe('the QR code and the number under it', () => {
   it.each<[ParticipantRecord | undefined, string | null]>([
@@ -23,16 +23,6 @@ describe('the QR code and the number under it', () => {
 });
 
 describe('fields of the pass', () => {
-  it.each([
-    ['Eastvale', 'Eastvale'],
-    ['', '—'],
-    [undefined, '—'],
-    [null, '—'],
-    [7, '7'],
-  ])('district %j shows %j', (value, shown) => {
-    expect(orDash(value)).toBe(shown);
-  });
-
   it.each<[ParticipantRecord | undefined, string]>([
     [{ player_nm: 'Ravi Teja' }, 'Ravi Teja'],
     [{ player_nm: 42 as never }, '42'],

@@ -17,12 +17,12 @@ import { colors, sheets, type } from '../theme/theme';
 import type { TapGuard } from '../common/hooks/useTapGuard';
 import { DisciplineSlotCard } from './DisciplineSlotCard';
 import { FloatingLabelDatePicker } from './FloatingLabelDatePicker';
+import { dobText } from '../common/format/valueText';
 import { FloatingLabelDropdown } from './FloatingLabelDropdown';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { ProofPictureButton } from './ProofPictureButton';
 import { RequiredLabel } from './RequiredLabel';
 import type { PictureKey } from './secondFormRules';
-import { dobText } from './secondFormRules';
 import type { SecondStep } from './useSecondStep';
 
 const CALENDAR: ImageSourcePropType = require('../assets/calender1.png');

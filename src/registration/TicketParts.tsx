@@ -40,8 +40,7 @@ export function TicketHeader({
             key={testID}
             accessibilityRole="button"
             onPress={onPress}
-            // drawn 34 dp high
-            hitSlop={touchSlop(TOUCH_TARGET, 34)}
+            hitSlop={HEADER_SLOP}
             style={({ pressed }) => [
               styles.headerButton,
               pressed && styles.pressed,
@@ -123,3 +122,10 @@ const styles = StyleSheet.create({
   },
   term: { fontSize: type.micro, color: colors.black, marginBottom: 2 },
 });
+
+/** A header button is drawn as high as its icon, its padding and its border. */
+const HEADER_SLOP = touchSlop(
+  TOUCH_TARGET,
+  styles.headerIcon.height +
+    2 * (styles.headerButton.paddingVertical + styles.headerButton.borderWidth),
+);

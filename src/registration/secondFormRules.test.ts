@@ -14,9 +14,9 @@ import {
   ageFromBirthDate,
   buildPlayerRegistration,
   checkSecondForm,
-  dobText,
   playerDob,
 } from './secondFormRules';
+import { dobText } from '../common/format/valueText';
 
 // The test runner's environment; Node applies a new TZ at once.
 declare const process: { env: Record<string, string | undefined> };

@@ -46,11 +46,6 @@ export function ageFromBirthDate(dob: Date, today: Date = new Date()): string {
   return String(today.getFullYear() - dob.getFullYear());
 }
 
-/** "Wed Jan 01 2020". */
-export function dobText(dob: Date | null): string {
-  return dob ? dob.toDateString() : '';
-}
-
 /**
  * The picked calendar day at midnight UTC, "2012-05-01T00:00:00.000Z", so
  * the day sent is the day picked whatever the phone's time zone.

@@ -64,11 +64,11 @@ const CASES: Case[] = [
   ['src/common/probe.ts', uses('../theme/theme'), true],
   // api and platform: each other, the log and the theme only
   ['src/api/probe.ts', uses('../platform/files'), true],
-  ['src/api/probe.ts', uses('../common/alertText'), false],
+  ['src/api/probe.ts', uses('../common/alerts/alertText'), false],
   ['src/api/probe.ts', uses('../officer/screens'), false],
   ['src/api/probe.ts', "import type { X } from '../shell/areas';\nexport type Y = X;\n", false],
   ['src/platform/probe.ts', uses('../api/answers'), true],
-  ['src/platform/probe.ts', uses('../common/alertText'), false],
+  ['src/platform/probe.ts', uses('../common/alerts/alertText'), false],
   ['src/platform/probe.ts', uses('../shell/areas'), false],
   // common and navigation: no feature folder, no shell
   ['src/common/probe.ts', uses('../navigation/routes'), true],
@@ -78,7 +78,7 @@ const CASES: Case[] = [
   ['src/navigation/probe.ts', uses('../api/records'), true],
   ['src/navigation/probe.ts', uses('../registration/screens'), false],
   // a feature folder: everything below, no other feature folder, no shell
-  ['src/desks/probe.ts', uses('../common/scheduleCards'), true],
+  ['src/desks/probe.ts', uses('../common/screens/scheduleCards'), true],
   ['src/desks/probe.ts', uses('./stateGrids'), true],
   ['src/desks/probe.ts', uses('../officer/disciplineScreens'), false],
   ['src/participant/probe.ts', uses('../registration/screens'), false],

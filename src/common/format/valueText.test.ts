@@ -1,16 +1,23 @@
 import {
   categoryGenderText,
   countShown,
+  dayText,
+  dobText,
   isBlank,
   mobileShown,
   playerGenderText,
   sentOrDash,
   sentText,
+  shownOrEmDash,
+  shownOrNA,
   shownText,
+  timeText,
 } from './valueText';
 
 const FORMATTERS = {
   shownText,
+  shownOrNA,
+  shownOrEmDash,
   sentText,
   sentOrDash,
   countShown,
@@ -23,6 +30,8 @@ const FORMATTERS = {
 type Shown = Record<keyof typeof FORMATTERS, string>;
 const NOTHING: Shown = {
   shownText: '',
+  shownOrNA: 'N/A',
+  shownOrEmDash: '—',
   sentText: '',
   sentOrDash: '-',
   countShown: '0',
@@ -36,6 +45,8 @@ it.each<[string, unknown, Shown, boolean]>([
     'Ravi',
     {
       shownText: 'Ravi',
+      shownOrNA: 'Ravi',
+      shownOrEmDash: 'Ravi',
       sentText: 'Ravi',
       sentOrDash: 'Ravi',
       countShown: 'Ravi',
@@ -50,6 +61,8 @@ it.each<[string, unknown, Shown, boolean]>([
     ' ',
     {
       shownText: ' ',
+      shownOrNA: ' ',
+      shownOrEmDash: ' ',
       sentText: ' ',
       sentOrDash: ' ',
       countShown: ' ',
@@ -67,6 +80,8 @@ it.each<[string, unknown, Shown, boolean]>([
     14,
     {
       shownText: '14',
+      shownOrNA: '14',
+      shownOrEmDash: '14',
       sentText: '14',
       sentOrDash: '14',
       countShown: '14',
@@ -81,6 +96,8 @@ it.each<[string, unknown, Shown, boolean]>([
     0,
     {
       shownText: '0',
+      shownOrNA: '0',
+      shownOrEmDash: '0',
       sentText: '0',
       sentOrDash: '0',
       countShown: '0',
@@ -95,6 +112,8 @@ it.each<[string, unknown, Shown, boolean]>([
     Number.NaN,
     {
       shownText: '',
+      shownOrNA: 'N/A',
+      shownOrEmDash: '—',
       sentText: 'NaN',
       sentOrDash: 'NaN',
       countShown: '0',
@@ -109,6 +128,8 @@ it.each<[string, unknown, Shown, boolean]>([
     true,
     {
       shownText: '',
+      shownOrNA: 'N/A',
+      shownOrEmDash: '—',
       sentText: 'true',
       sentOrDash: 'true',
       countShown: '0',
@@ -123,6 +144,8 @@ it.each<[string, unknown, Shown, boolean]>([
     { n: 1 },
     {
       shownText: '',
+      shownOrNA: 'N/A',
+      shownOrEmDash: '—',
       sentText: '[object Object]',
       sentOrDash: '[object Object]',
       countShown: '0',
@@ -137,6 +160,8 @@ it.each<[string, unknown, Shown, boolean]>([
     '9876543210',
     {
       shownText: '9876543210',
+      shownOrNA: '9876543210',
+      shownOrEmDash: '9876543210',
       sentText: '9876543210',
       sentOrDash: '9876543210',
       countShown: '9876543210',
@@ -153,6 +178,8 @@ it.each<[string, unknown, Shown, boolean]>([
     '1',
     {
       shownText: '1',
+      shownOrNA: '1',
+      shownOrEmDash: '1',
       sentText: '1',
       sentOrDash: '1',
       countShown: '1',
@@ -167,6 +194,8 @@ it.each<[string, unknown, Shown, boolean]>([
     ' 1',
     {
       shownText: ' 1',
+      shownOrNA: ' 1',
+      shownOrEmDash: ' 1',
       sentText: ' 1',
       sentOrDash: ' 1',
       countShown: ' 1',
@@ -181,6 +210,8 @@ it.each<[string, unknown, Shown, boolean]>([
     '2',
     {
       shownText: '2',
+      shownOrNA: '2',
+      shownOrEmDash: '2',
       sentText: '2',
       sentOrDash: '2',
       countShown: '2',
@@ -195,6 +226,8 @@ it.each<[string, unknown, Shown, boolean]>([
     1,
     {
       shownText: '1',
+      shownOrNA: '1',
+      shownOrEmDash: '1',
       sentText: '1',
       sentOrDash: '1',
       countShown: '1',
@@ -209,6 +242,8 @@ it.each<[string, unknown, Shown, boolean]>([
     2,
     {
       shownText: '2',
+      shownOrNA: '2',
+      shownOrEmDash: '2',
       sentText: '2',
       sentOrDash: '2',
       countShown: '2',
@@ -224,4 +259,20 @@ it.each<[string, unknown, Shown, boolean]>([
   );
   expect(all).toEqual(shown);
   expect(isBlank(value)).toBe(blank);
+});
+
+// The dates a form shows, in the phone's own time zone.
+it.each([
+  [new Date(2025, 10, 4, 21, 5), '2025-11-04', '21:05', 'Tue Nov 04 2025'],
+  [new Date(2026, 0, 9, 9, 5), '2026-01-09', '09:05', 'Fri Jan 09 2026'],
+  [new Date(2025, 11, 31, 0, 0), '2025-12-31', '00:00', 'Wed Dec 31 2025'],
+  [new Date(2025, 1, 28, 23, 59, 59), '2025-02-28', '23:59', 'Fri Feb 28 2025'],
+])('%s: day %s, time %s, date of birth %s', (date, day, time, dob) => {
+  expect(dayText(date)).toBe(day);
+  expect(timeText(date)).toBe(time);
+  expect(dobText(date)).toBe(dob);
+});
+
+it('no date of birth picked shows nothing', () => {
+  expect(dobText(null)).toBe('');
 });

@@ -1,9 +1,11 @@
 /**
- * How a value from the service is shown: texts, counts, mobile numbers and
- * genders. Each rule reads `unknown`, since the service's fields may be of
+ * How a value is shown: texts, counts, mobile numbers, genders and dates.
+ * Each rule of a service's field reads `unknown`, since the fields may be of
  * any type or absent, and returns the text to draw.
  */
 import { drawableText } from '../../api/answers';
+import { isoDay } from '../../platform/DatePicker.types';
+import { hoursMinutes } from '../../platform/TimePicker.types';
 
 /**
  * A value as a line or a cell writes it: a text as sent, a number in digits,
@@ -11,6 +13,16 @@ import { drawableText } from '../../api/answers';
  */
 export function shownText(value: unknown): string {
   return drawableText(value) ?? '';
+}
+
+/** As `shownText`, "N/A" where that is empty (an info card's line). */
+export function shownOrNA(value: unknown): string {
+  return shownText(value) || 'N/A';
+}
+
+/** As `shownText`, the em dash "—" where that is empty (a pass's district or mandal). */
+export function shownOrEmDash(value: unknown): string {
+  return shownText(value) || '—';
 }
 
 /** Absent, null or the empty text. */
@@ -67,4 +79,15 @@ export function categoryGenderText(catGend: unknown): string {
     return 'Male';
   }
   return catGend === 2 ? 'Female' : 'N/A';
+}
+
+/** A day as a match is scheduled on it, sent and shown: "2025-11-04", local. */
+export const dayText: (date: Date) => string = isoDay;
+
+/** A time as a match is scheduled at it, sent and shown: "21:05", local 24-hour. */
+export const timeText: (date: Date) => string = hoursMinutes;
+
+/** A picked date of birth as its field shows it: "Wed Jan 01 2020"; empty when none. */
+export function dobText(dob: Date | null): string {
+  return dob ? dob.toDateString() : '';
 }

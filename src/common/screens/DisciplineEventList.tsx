@@ -336,10 +336,6 @@ function cardKey(row: EventEntry, index: number): string {
   return `${index}:${String(row.id ?? '')}:${row.cat_name ?? ''}`;
 }
 
-/** The row's link is one line of text (at least 14 dp), its button that and 12 dp padding. */
-const LINK_SLOP = touchSlop(TOUCH_TARGET, 14);
-const BUTTON_SLOP = touchSlop(TOUCH_TARGET, 26);
-
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   headline: {
@@ -363,10 +359,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.linkBlue,
   },
   buttonOff: { backgroundColor: colors.lightGrey },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: {
+    fontSize: type.caption,
+    color: colors.white,
+    fontWeight: 'bold',
+  },
   buttonTextOff: { color: colors.grey },
   link: { marginTop: 8, alignSelf: 'flex-start' },
-  linkText: { color: colors.linkBlue, fontWeight: 'bold' },
+  linkText: {
+    fontSize: type.caption,
+    color: colors.linkBlue,
+    fontWeight: 'bold',
+  },
   count: {
     fontWeight: 'bold',
     fontSize: type.heading,
@@ -374,3 +378,10 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
 });
+
+/** The row's link is one line of text (at least its size high), its button that and its padding. */
+const LINK_SLOP = touchSlop(TOUCH_TARGET, styles.linkText.fontSize);
+const BUTTON_SLOP = touchSlop(
+  TOUCH_TARGET,
+  styles.buttonText.fontSize + 2 * styles.button.paddingVertical,
+);
