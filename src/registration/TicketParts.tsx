@@ -78,7 +78,9 @@ export function TicketHeader({
 export function TermsBlock({ terms }: { terms: readonly string[] }) {
   return (
     <View style={styles.terms}>
-      <Text style={styles.termsHeading}>Terms and Conditions</Text>
+      <Text accessibilityRole="header" style={styles.termsHeading}>
+        Terms and Conditions
+      </Text>
       {terms.map((rule, i) => (
         <Text key={rule} style={styles.term}>
           {`${i + 1}. ${rule}`}
