@@ -40,8 +40,7 @@ export function TicketHeader({
             key={testID}
             accessibilityRole="button"
             onPress={onPress}
-            // drawn 34 dp high
-            hitSlop={touchSlop(TOUCH_TARGET, 34)}
+            hitSlop={HEADER_SLOP}
             style={({ pressed }) => [
               styles.headerButton,
               pressed && styles.pressed,
@@ -99,6 +98,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
   },
   headerButton: {
+    // its icon and caption draw it wider; 34 dp high
+    minWidth: TOUCH_TARGET,
+    minHeight: 34,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -124,4 +126,9 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   term: { fontSize: type.micro, color: colors.black, marginBottom: 2 },
+});
+
+const HEADER_SLOP = touchSlop({
+  width: styles.headerButton.minWidth,
+  height: styles.headerButton.minHeight,
 });

@@ -337,8 +337,6 @@ function cardKey(row: EventEntry, index: number): string {
 }
 
 /** The row's link is one line of text (at least 14 dp), its button that and 12 dp padding. */
-const LINK_SLOP = touchSlop(TOUCH_TARGET, 14);
-const BUTTON_SLOP = touchSlop(TOUCH_TARGET, 26);
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
@@ -355,6 +353,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: type.body, color: colors.black },
   category: { marginTop: 2 },
   button: {
+    // its caption draws it wider, and its padding and line 26 dp high
+    minWidth: TOUCH_TARGET,
+    minHeight: 26,
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingVertical: 6,
@@ -365,7 +366,12 @@ const styles = StyleSheet.create({
   buttonOff: { backgroundColor: colors.lightGrey },
   buttonText: { color: colors.white, fontWeight: 'bold' },
   buttonTextOff: { color: colors.grey },
-  link: { marginTop: 8, alignSelf: 'flex-start' },
+  link: {
+    minWidth: TOUCH_TARGET,
+    minHeight: 14,
+    marginTop: 8,
+    alignSelf: 'flex-start',
+  },
   linkText: { color: colors.linkBlue, fontWeight: 'bold' },
   count: {
     fontWeight: 'bold',
@@ -374,3 +380,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
 });
+
+const slopOf = (drawn: { minWidth: number; minHeight: number }) =>
+  touchSlop({ width: drawn.minWidth, height: drawn.minHeight });
+const LINK_SLOP = slopOf(styles.link);
+const BUTTON_SLOP = slopOf(styles.button);
