@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
   tick: { color: colors.white, fontWeight: 'bold' },
   score: {
     width: '90%',
+    // its column draws it wider
+    minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderColor: colors.lightGrey,

@@ -176,7 +176,9 @@ function TicketCard({
         {logo(PICTURES.logos[0])}
         {logo(PICTURES.logos[1])}
         <View style={styles.titleBlock}>
-          <Text style={styles.title}>TARVO 2025- 26</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            TARVO 2025- 26
+          </Text>
           <Text style={styles.tagline}>{TAGLINE}</Text>
           <Text style={styles.authority}>SPORTS AUTHORITY OF VELMORA</Text>
         </View>
@@ -193,7 +195,9 @@ function TicketCard({
           )}
         </View>
         <View style={styles.panel}>
-          <Text style={styles.panelHeading}>ACKNOWLEDGEMENT</Text>
+          <Text accessibilityRole="header" style={styles.panelHeading}>
+            ACKNOWLEDGEMENT
+          </Text>
           <View style={styles.codeLine}>
             <View style={styles.codeBox}>
               <QrCode

@@ -77,7 +77,9 @@ export function TicketHeader({
 export function TermsBlock({ terms }: { terms: readonly string[] }) {
   return (
     <View style={styles.terms}>
-      <Text style={styles.termsHeading}>Terms and Conditions</Text>
+      <Text accessibilityRole="header" style={styles.termsHeading}>
+        Terms and Conditions
+      </Text>
       {terms.map((rule, i) => (
         <Text key={rule} style={styles.term}>
           {`${i + 1}. ${rule}`}
@@ -96,6 +98,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
   },
   headerButton: {
+    // its icon and caption draw it wider; 34 dp high
+    minWidth: TOUCH_TARGET,
+    minHeight: 34,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -123,9 +128,7 @@ const styles = StyleSheet.create({
   term: { fontSize: type.micro, color: colors.black, marginBottom: 2 },
 });
 
-/** A header button is drawn as high as its icon, its padding and its border. */
-const HEADER_SLOP = touchSlop(
-  TOUCH_TARGET,
-  styles.headerIcon.height +
-    2 * (styles.headerButton.paddingVertical + styles.headerButton.borderWidth),
-);
+const HEADER_SLOP = touchSlop({
+  width: styles.headerButton.minWidth,
+  height: styles.headerButton.minHeight,
+});

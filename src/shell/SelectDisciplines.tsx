@@ -15,7 +15,7 @@ import type { DisciplineSummary } from '../api/records';
 import { debugError } from '../log/debugLog';
 import { OfficerScreen } from '../common/frames/OfficerScreen';
 import { PrimaryButton } from '../common/controls/PrimaryButton';
-import { colors, type } from '../theme/theme';
+import { colors, TOUCH_TARGET, type } from '../theme/theme';
 import { useLoad, useStillHere } from '../common/hooks/useLoad';
 import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import { toggleSelection } from './conductRules';
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 16, paddingBottom: 40 },
   card: {
+    // its box and padding draw it taller
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
@@ -204,6 +206,7 @@ const styles = StyleSheet.create({
   submit: {
     marginTop: 16,
     height: 'auto',
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     paddingVertical: 14,
   },

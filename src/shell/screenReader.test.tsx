@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { EventEntry } from '../api/officerRecords';
 import { answerFetch } from '../test/fetchMock';
-import { fakeOfficer, fakeParticipant } from '../test/fixtures';
+import { fakeOfficer, fakeParticipant, fakeTicket } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 
 const officer = fakeOfficer();
+const ticket = fakeTicket();
 
 /** The texts of the elements a screen reader announces as headings, in order. */
 const headings = () =>
@@ -14,7 +15,7 @@ const headings = () =>
     node =>
       typeof node.type === 'string' &&
       node.props.accessibilityRole === 'header',
-  ).map(node => String(node.props.children));
+  ).map(node => [node.props.children].flat().join(''));
 
 describe('what a screen reader says on the screens', () => {
   it('the header picture that asks to log out is named "Logout", the bar\'s stays "Profile"', () => {
@@ -66,6 +67,14 @@ describe('what a screen reader says on the screens', () => {
     ['HomeScreen', { userData: officer }, ['Dashboard']],
     ['UserHome', { userData: fakeParticipant() }, ['Dashboard']],
     ['AboutPage', { userData: officer }, ['About Tarvo', 'Our Vision']],
+    ['RegisterHere', undefined, ['TARVO 2025 – 26']],
+    ['MobileNumberScreen', undefined, ['TARVO 2025 – 26']],
+    ['LoginScreen', undefined, ['TARVO 2025 – 26', 'Login']],
+    [
+      'PlayerData',
+      { acknowledgementData: { status: 'success', result_details: [ticket] } },
+      ['TARVO 2025- 26', 'ACKNOWLEDGEMENT', 'Terms and Conditions'],
+    ],
   ] as const)('%s announces its headings', (route, params, expected) => {
     renderApp(route, params as never);
     expect(headings()).toEqual(expect.arrayContaining(expected));

@@ -2,7 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { answerFetch } from '../test/fetchMock';
-import { fakeDraft, fakeOfficer } from '../test/fixtures';
+import {
+  fakeDraft,
+  fakeOfficer,
+  fakeParticipant,
+  fakeTicket,
+} from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
 import {
   controlsIn,
@@ -19,6 +24,11 @@ import { ProofPictureButton } from '../registration/ProofPictureButton';
 
 const root = () => screen.UNSAFE_root;
 const userData = fakeOfficer();
+const playerData = fakeParticipant();
+const acknowledgementData = {
+  status: 'success',
+  result_details: [fakeTicket()],
+};
 const DISCIPLINES = [
   { game_id: 1, dist_game_nm: 'Athletics', img_path: 'a.png' },
   { game_id: 2, dist_game_nm: 'Kabaddi', img_path: 'k.png' },
@@ -70,6 +80,99 @@ describe('touch areas on the phone', () => {
         } as never);
         await fetched.answersRead();
         expect(screen.getByTestId('report.more')).toBeTruthy();
+      },
+    ],
+    ['the officer home', () => renderApp('HomeScreen', { userData })],
+    [
+      "the special officer's home",
+      () => renderApp('SpecialOfficerDashboard', { userData }),
+    ],
+    [
+      "the state officer's home",
+      () => renderApp('StateLevelDashboard', { userData }),
+    ],
+    [
+      "the participant's home",
+      () => renderApp('UserHome', { userData: playerData }),
+    ],
+    ['the coupon', () => renderApp('CouponsScreen', { playerData })],
+    [
+      'the accommodation',
+      () => renderApp('AccommodationScreen', { userData: playerData }),
+    ],
+    ['the tickets', () => renderApp('PlayerData', { acknowledgementData })],
+    [
+      'the para tickets',
+      () => renderApp('PlayerParaData', { acknowledgementData }),
+    ],
+    ...(
+      [
+        ['ForwardPlayers', 'getDisciplineDataRaw', 'buttons'],
+        ['EventGames', 'getDisciplineDataRawtotal', 'links'],
+      ] as const
+    ).map(([route, endpoint, kind]): [string, () => Promise<void>] => [
+      `an event list and its ${kind}`,
+      async () => {
+        const fetched = answerFetch({
+          [endpoint]: {
+            json: {
+              type: 'event',
+              events: [{ id: 1, event_name: '100 m', player_count: 14 }],
+              discipline: { dist_game_nm: 'Athletics' },
+            },
+          },
+        });
+        renderApp(route, { userData, value: 1 });
+        await fetched.answersRead();
+        expect(screen.getByTestId('list.action')).toBeTruthy();
+      },
+    ]),
+    [
+      'the forwarding table and its score boxes',
+      async () => {
+        const fetched = answerFetch({
+          getPlayersDataforward: {
+            json: {
+              playerdata: [
+                { id: 1, player_reg_id: 'TRV25-1', player_nm: 'Asha Kumari' },
+              ],
+            },
+          },
+        });
+        renderApp('ForwardPlayersEventWise', {
+          userData,
+          value: 1,
+          cat_name: 'Under-14',
+          event_name: '100 m',
+          gender: 2,
+          game_sub_type: 1,
+        } as never);
+        await fetched.answersRead();
+        expect(screen.getByTestId('forward.score.1')).toBeTruthy();
+      },
+    ],
+    [
+      'the scheduling form',
+      () => {
+        answerFetch({ getgameleveltotal: { json: { result: [] } } });
+        renderApp('SchedulePlayerForm', { userData });
+      },
+    ],
+    [
+      "the state desk's schedule form",
+      () => renderApp('StateLevelSchedule', { userData } as never),
+    ],
+    [
+      'the disciplines to choose',
+      async () => {
+        const fetched = answerFetch({
+          getgameleveltotal: {
+            json: { status: 'success', result: DISCIPLINES },
+          },
+        });
+        renderApp('SelectDisciplines', { userData });
+        await fetched.answersRead();
+        expect(screen.getByTestId('disciplines.item.1')).toBeTruthy();
       },
     ],
     [

@@ -48,9 +48,11 @@ export function EventHeading({
         <Image source={LOGOS[thirdLogo]} style={logo} resizeMode="contain" />
       </View>
       {full ? (
-        <Text style={styles.title}>TARVO 2025 – 26</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          TARVO 2025 – 26
+        </Text>
       ) : (
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           TARVO<Text style={styles.red}> 2025 – 26</Text>
         </Text>
       )}

@@ -351,6 +351,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: type.body, color: colors.black },
   category: { marginTop: 2 },
   button: {
+    // its caption draws it wider, and its padding and line 26 dp high
+    minWidth: TOUCH_TARGET,
+    minHeight: 26,
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingVertical: 6,
@@ -365,7 +368,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   buttonTextOff: { color: colors.grey },
-  link: { marginTop: 8, alignSelf: 'flex-start' },
+  link: {
+    minWidth: TOUCH_TARGET,
+    minHeight: 14,
+    marginTop: 8,
+    alignSelf: 'flex-start',
+  },
   linkText: {
     fontSize: type.caption,
     color: colors.linkBlue,
@@ -379,9 +387,8 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The row's link is one line of text (at least its size high), its button that and its padding. */
-const LINK_SLOP = touchSlop(TOUCH_TARGET, styles.linkText.fontSize);
-const BUTTON_SLOP = touchSlop(
-  TOUCH_TARGET,
-  styles.buttonText.fontSize + 2 * styles.button.paddingVertical,
-);
+/** The row's link is one line of text (at least 14 dp), its button that and 12 dp padding. */
+const slopOf = (drawn: { minWidth: number; minHeight: number }) =>
+  touchSlop({ width: drawn.minWidth, height: drawn.minHeight });
+const LINK_SLOP = slopOf(styles.link);
+const BUTTON_SLOP = slopOf(styles.button);
