@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import type { ServiceResult } from '../api/client';
@@ -19,6 +20,7 @@ import type { TapGuard } from '../common/hooks/useTapGuard';
 import { useTapGuard } from '../common/hooks/useTapGuard';
 import { ScreenBackground } from '../common/frames/ScreenBackground';
 import { colors, heightShare } from '../theme/theme';
+import { sidesAroundCode } from '../common/controls/CodeBoxes';
 
 export interface OtpStep {
   /** The first failed check of what was typed, or null. */
@@ -66,13 +68,18 @@ export function OtpFrame({
   // Where the screen's layout makes room for the keyboard (Android 15+),
   // the frame makes none of its own.
   const roomMade = useContext(KeyboardRoomMade);
+  // the code's boxes take what the card can spare of its sides
+  const { width } = useWindowDimensions();
+  const sides = sidesAroundCode(width, 2 * PAGE_SIDES, CARD_SIDES);
   const content = (
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
       <EventHeading variant="full" thirdLogo={thirdLogo} />
-      <View style={styles.card}>{children}</View>
+      <View style={[styles.card, { paddingHorizontal: sides }]}>
+        {children}
+      </View>
     </ScrollView>
   );
   return (
@@ -90,14 +97,21 @@ export function OtpFrame({
 
 export { otpStyles } from '../common/controls/CodeBoxes';
 
+const PAGE_SIDES = 20;
+const CARD_SIDES = 20;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The heading at the top, as on the entry pages; the card right below it.
-  content: { flexGrow: 1, padding: 20, paddingTop: heightShare(0.06) },
+  content: {
+    flexGrow: 1,
+    padding: PAGE_SIDES,
+    paddingTop: heightShare(0.06),
+  },
   card: {
     marginTop: 24,
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 20,
+    padding: CARD_SIDES,
   },
 });

@@ -43,6 +43,10 @@ const EVENTS = ['100 m', '200 m', 'Long Jump'].map((event_name, id) => ({
 describe('touch areas on the phone', () => {
   test.each<[string, () => unknown]>([
     ['the landing', () => renderApp('RegisterHere')],
+    [
+      'the code boxes',
+      () => renderApp('OtpNumberScreen', { mobile: '9876543210' }),
+    ],
     ['the officer login', () => renderApp('LoginScreen')],
     ['the chat', () => renderApp('ChatScreen', { userData })],
     [

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BusyButton } from './BusyButton';
 import { boxesAfterChange } from './oneTimeCode';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 import { colors, type } from '../../theme/theme';
 
 export interface CodeBoxesProps {
@@ -43,6 +44,7 @@ export function CodeBoxes({ boxes, onChange }: CodeBoxesProps) {
           keyboardType="numeric"
           textAlign="center"
           style={styles.box}
+          hitSlop={BOX_SLOP}
           accessibilityLabel={`digit ${index + 1} of ${boxes.length}`}
           testID={`otp.box.${index}`}
         />
@@ -84,6 +86,25 @@ export function CodeStep({
   );
 }
 
+/** How wide the row of boxes must be for each box to take taps over 48 dp. */
+export const CODE_ROW_WIDTH = 6 * TOUCH_TARGET;
+
+/**
+ * The side padding of a card around the boxes, on a screen `width` dp wide
+ * whose other side room is `outer` dp in all: the card's own `preferred`
+ * padding where the screen leaves room, less where the boxes need it (to
+ * `least` at most).
+ */
+export function sidesAroundCode(
+  width: number,
+  outer: number,
+  preferred: number,
+  least = 8,
+): number {
+  const spare = (width - outer - CODE_ROW_WIDTH) / 2;
+  return Math.max(least, Math.min(preferred, spare));
+}
+
 /** The code screens' label over a field and the note under it. */
 export const otpStyles = StyleSheet.create({
   label: {
@@ -107,3 +128,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
 });
+
+/** Each box reaches into the gaps beside it, to 48 dp across. */
+const BOX_SLOP = touchSlop(styles.box);
