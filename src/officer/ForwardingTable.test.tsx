@@ -283,6 +283,12 @@ test.each<[string, FakeAnswer, string, string]>([
     ROWS_NOT_LOADED,
   ],
   [
+    'a server error in JSON',
+    { status: 500, json: { status: 'error', message: 'Internal failure' } },
+    'forward.notLoaded',
+    ROWS_NOT_LOADED,
+  ],
+  [
     'no playerdata',
     { json: { status: 'error' } },
     'forward.empty',
