@@ -227,7 +227,13 @@ describe('a player list load', () => {
     expect(playersOutcome(result)).toEqual({ kind: 'players', players });
   });
 
-  test.each([html, unreachable])('%j fails', result => {
+  test.each([
+    html,
+    unreachable,
+    // a server's error in JSON is no list: it must not read as "none found"
+    answer({ status: 'error', message: 'Internal failure' }, 500),
+    answer({ status: 'error' }, 401),
+  ])('%j fails', result => {
     expect(playersOutcome(result).kind).toBe('failed');
   });
 });

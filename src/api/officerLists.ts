@@ -181,14 +181,19 @@ export type PlayersOutcome =
   | Failed;
 
 /**
- * Any parsed answer gives its `playerdata` rows (none when it has no such
- * array); no status is tested. No answer or a body not JSON fails.
+ * A parsed answer gives its `playerdata` rows (none when a 2xx answer has no
+ * such array); rows are read whatever the status. No answer, a body not JSON,
+ * or an answer outside 2xx without rows (a server's error page in JSON) fails:
+ * it is no list, so it never reads as "none found".
  */
 export function playersOutcome(result: ServiceResult): PlayersOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.playerdata : undefined;
+  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+    return failedOutcome(result);
+  }
   return {
     kind: 'players',
     players: Array.isArray(list)

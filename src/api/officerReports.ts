@@ -8,7 +8,13 @@
 import type { ServiceResult } from './client';
 import { postJson } from './client';
 import type { Failed } from './answers';
-import { failedOutcome, isRecord, statusIs, drawableText } from './answers';
+import {
+  drawableText,
+  failedOutcome,
+  isHttpOk,
+  isRecord,
+  statusIs,
+} from './answers';
 import type { DisciplineSummary } from './records';
 import type {
   CountValue,
@@ -69,12 +75,19 @@ const RESULT_FIELDS = [
 
 export type ResultsOutcome = { kind: 'rows'; rows: PlayerResultRow[] } | Failed;
 
-/** The result rows of an answer's `playerdata`; none when it has no such array. */
+/**
+ * The result rows of an answer's `playerdata`; none when a 2xx answer has no
+ * such array, a failure when an answer outside 2xx has none.
+ */
 export function resultsOutcome(result: ServiceResult): ResultsOutcome {
   if (result.kind !== 'answer') {
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.playerdata : undefined;
+  // an answer outside 2xx with no rows is a failed load, never "none found"
+  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+    return failedOutcome(result);
+  }
   return {
     kind: 'rows',
     rows: recordsOf(list).map(row =>
@@ -97,8 +110,9 @@ const SCHEDULE_TEXTS = [
 ] as const;
 
 /**
- * The schedule rows of an answer's `data`, none when it is no array; a
- * failure gives none too, as the viewer shows no earlier rows after one.
+ * The schedule rows of an answer's `data`, none when a 2xx answer has no such
+ * array (outside 2xx it is a failure); a failure gives none too, as the
+ * viewer shows no earlier rows after one.
  */
 export function matchScheduleOutcome(
   result: ServiceResult,
@@ -107,6 +121,10 @@ export function matchScheduleOutcome(
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.data : undefined;
+  // an answer outside 2xx with no rows is a failed load, never "none found"
+  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+    return failedOutcome(result);
+  }
   return {
     kind: 'rows',
     rows: recordsOf(list).map(row => ({

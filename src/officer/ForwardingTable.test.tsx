@@ -7,6 +7,7 @@ import type { FakeAnswer } from '../test/fetchMock';
 import { answerFetch, holdAnswers } from '../test/fetchMock';
 import { fakeOfficer } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
+import { ROWS_NOT_LOADED } from '../common/rows/listRules';
 
 const officer = fakeOfficer();
 const params = {
@@ -272,15 +273,39 @@ test('an event of 5,000 players mounts only what the screen shows', async () => 
   expect(screen.getByTestId('forward.row.4999')).toBeTruthy();
 });
 
-test.each<[string, FakeAnswer]>([
-  ['no answer', { unreachable: true }],
-  ['not JSON', { status: 500, text: '<html>' }],
-  ['no playerdata', { json: { status: 'error' } }],
-  ['rows of the wrong shape', { json: { playerdata: [7, null, 'x'] } }],
-])('a player list with %s shows "No players found."', async (_case, answer) => {
-  answerFetch({ getPlayersDataforward: answer });
-  renderApp('ForwardPlayersEventWise', params);
-  expect(await screen.findByTestId('forward.empty')).toHaveTextContent(
+test.each<[string, FakeAnswer, string, string]>([
+  // a load that failed says so: "none found" would read as a true answer
+  ['no answer', { unreachable: true }, 'forward.notLoaded', ROWS_NOT_LOADED],
+  [
+    'not JSON',
+    { status: 500, text: '<html>' },
+    'forward.notLoaded',
+    ROWS_NOT_LOADED,
+  ],
+  [
+    'a server error in JSON',
+    { status: 500, json: { status: 'error', message: 'Internal failure' } },
+    'forward.notLoaded',
+    ROWS_NOT_LOADED,
+  ],
+  [
+    'no playerdata',
+    { json: { status: 'error' } },
+    'forward.empty',
     'No players found.',
-  );
-});
+  ],
+  [
+    'rows of the wrong shape',
+    { json: { playerdata: [7, null, 'x'] } },
+    'forward.empty',
+    'No players found.',
+  ],
+])(
+  'a player list with %s: a failed load says so, an answer "none found"',
+  async (_case, answer, id, text) => {
+    answerFetch({ getPlayersDataforward: answer });
+    renderApp('ForwardPlayersEventWise', params);
+    expect(await screen.findByTestId(id)).toHaveTextContent(text);
+    expect(screen.getByTestId('forward.submit')).toBeTruthy();
+  },
+);

@@ -38,7 +38,7 @@ import {
   heldPhotoOf,
   toggleTick,
 } from './forwardingRules';
-import { searchRowsHolding } from '../common/rows/listRules';
+import { ROWS_NOT_LOADED, searchRowsHolding } from '../common/rows/listRules';
 import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { SearchBox } from '../common/controls/SearchBox';
 import { colors } from '../theme/theme';
@@ -188,6 +188,8 @@ export function forwardingTable<R extends ForwardingRoute>(
       failed: logLabels.listFailed ?? 'Fetch error:',
     });
     const players = list.data ?? NO_PLAYERS;
+    // a failed load with no rows to keep says so, not that none were found
+    const notLoaded = list.failure !== undefined && list.data === undefined;
     const shown = useMemo(
       () => searchRowsHolding(players, search, ['player_nm']),
       [players, search],
@@ -334,6 +336,12 @@ export function forwardingTable<R extends ForwardingRoute>(
                     color={colors.darkBlue}
                     testID="forward.loading"
                   />
+                ) : notLoaded ? (
+                  <HeldBlock>
+                    <Text style={styles.empty} testID="forward.notLoaded">
+                      {ROWS_NOT_LOADED}
+                    </Text>
+                  </HeldBlock>
                 ) : emptyText ? (
                   <HeldBlock>
                     <Text style={styles.empty} testID="forward.empty">

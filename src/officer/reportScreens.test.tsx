@@ -90,8 +90,12 @@ describe.each(LISTS)('%s', (route, params, endpoint, emptyText) => {
     await waitFor(() => expect(screen.queryByTestId(/\.loading$/)).toBeNull());
     expect(screen.getByTestId(`screen.${route}`)).toBeTruthy();
     expect(screen.queryByTestId(/\.card$|\.row$/)).toBeNull();
-    // a request that brought no answer says so, never that none were found
-    const noAnswer = 'unreachable' in failure || 'text' in failure;
+    // a request that brought no answer, or an answer outside 2xx, says so,
+    // never that none were found
+    const noAnswer =
+      'unreachable' in failure ||
+      'text' in failure ||
+      (failure.status ?? 200) >= 300;
     if (noAnswer) {
       expect(screen.getByText(ROWS_NOT_LOADED)).toBeTruthy();
     }
