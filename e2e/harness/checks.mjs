@@ -73,9 +73,15 @@ export async function watchAccessibility(page) {
       }
       running = (async () => {
         const screen = screenOf();
+        // text drawn on a picture still loading stands on the bare ground:
+        // its contrast is judged by a later scan, once the picture is there
+        const pictureComing = loading.size > 0;
         const { violations } = await globalThis.axe.run(document, {
           runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
           resultTypes: ['violations'],
+          ...(pictureComing
+            ? { rules: { 'color-contrast': { enabled: false } } }
+            : {}),
         });
         const found = [];
         for (const v of violations) {
@@ -108,10 +114,11 @@ export async function watchAccessibility(page) {
     };
     globalThis.__e2eAxeScan = async () => {
       clearTimeout(timer);
+      await picturesLoaded();
       await scan();
     };
     // A screen just reached is scanned once drawn: after its pictures have
-    // loaded (text is drawn on some), waiting a second at most.
+    // loaded (text is drawn on some), waiting a few seconds at most.
     const loading = new Set();
     const NativeImage = globalThis.Image;
     globalThis.Image = class extends NativeImage {
@@ -127,12 +134,15 @@ export async function watchAccessibility(page) {
       new Promise(done =>
         requestAnimationFrame(() => requestAnimationFrame(() => done())),
       );
-    const drawnScreen = async () => {
-      await frames();
-      const until = Date.now() + 1000;
+    const picturesLoaded = async () => {
+      const until = Date.now() + 5000;
       while (loading.size && Date.now() < until) {
         await new Promise(done => setTimeout(done, 10));
       }
+    };
+    const drawnScreen = async () => {
+      await frames();
+      await picturesLoaded();
       await frames();
     };
     let shown = null;
