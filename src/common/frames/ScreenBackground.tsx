@@ -42,7 +42,9 @@ export function ScreenBackground({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
+  // the picture's own dark blue beneath it, so that the white and gold
+  // texts drawn on it read while the picture is still coming
+  fill: { flex: 1, width: '100%', backgroundColor: colors.darkBlue },
   picture: { width: '100%', height: '100%' },
   dim: { backgroundColor: colors.overlay },
 });
