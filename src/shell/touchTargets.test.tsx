@@ -88,8 +88,12 @@ describe('touch areas on the phone', () => {
     ],
     ['the officer home', () => renderApp('HomeScreen', { userData })],
     [
-      "the special officer's home",
-      () => renderApp('SpecialOfficerDashboard', { userData }),
+      "the special officer's home, its totals refused",
+      async () => {
+        const fetched = answerFetch({});
+        renderApp('SpecialOfficerDashboard', { userData });
+        await fetched.answersRead();
+      },
     ],
     [
       "the state officer's home",
@@ -157,14 +161,21 @@ describe('touch areas on the phone', () => {
     ],
     [
       'the scheduling form',
-      () => {
-        answerFetch({ getgameleveltotal: { json: { result: [] } } });
+      async () => {
+        const fetched = answerFetch({
+          getgameleveltotal: { json: { result: [] } },
+        });
         renderApp('SchedulePlayerForm', { userData });
+        await fetched.answersRead();
       },
     ],
     [
-      "the state desk's schedule form",
-      () => renderApp('StateLevelSchedule', { userData } as never),
+      "the state desk's schedule form, its lists refused",
+      async () => {
+        const fetched = answerFetch({});
+        renderApp('StateLevelSchedule', { userData } as never);
+        await fetched.answersRead();
+      },
     ],
     [
       'the disciplines to choose',

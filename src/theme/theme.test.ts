@@ -3,10 +3,7 @@ import type { ColorName } from './theme';
 import { colors, TEXT_GROUNDS } from './theme';
 
 const { readdirSync, readFileSync } = require('fs') as {
-  readdirSync(
-    path: string,
-    options: { withFileTypes: true },
-  ): { name: string; isDirectory(): boolean }[];
+  readdirSync(path: string, options: { recursive: true }): string[];
   readFileSync(path: string, encoding: 'utf8'): string;
 };
 const { join } = require('path') as { join(...parts: string[]): string };
@@ -51,13 +48,9 @@ describe('every text colour the screens use, on every ground it is drawn on', ()
 
   /** The screens' sources, tests left out. */
   const sources = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sources(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
-        ? [path]
-        : [];
-    });
+    readdirSync(dir, { recursive: true })
+      .filter(f => /\.tsx?$/.test(f) && !/\.test\./.test(f))
+      .map(f => join(dir, f));
   const files = sources(join(__dirname, '..')).map(path => ({
     path,
     text: readFileSync(path, 'utf8'),

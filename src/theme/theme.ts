@@ -143,13 +143,13 @@ export const type = {
   swimmer: 30,
 } as const;
 
+/** The least side of a tap target on the phone, in dp. */
+export const TOUCH_TARGET = 48;
+
 /**
  * The window as measured when the app starts. Heights given relative to the
  * window are computed from this one measurement, not re-read on rotation.
  */
-/** The least side of a tap target on the phone, in dp. */
-export const TOUCH_TARGET = 48;
-
 export const startWindow = Dimensions.get('window');
 
 /** `fraction` of the start window's height, e.g. 0.06 for 6 %. */
