@@ -31,28 +31,9 @@ function split(need: number, a = Infinity, b = Infinity): [number, number] {
  * is drawn with, so the size is written once) a target of at least 48 × 48
  * without moving the layout. `room` caps a side where the next target lies
  * closer, so that two targets never overlap; the opposite side then reaches
- * further where it can. The (width, height) form is kept for callers whose
- * size is not a style constant of their own.
+ * further where it can.
  */
-export function touchSlop(drawn: Drawn, room?: Insets): Required<Insets>;
-export function touchSlop(
-  width: number,
-  height: number,
-  room?: Insets,
-): Required<Insets>;
-export function touchSlop(
-  drawnOrWidth: Drawn | number,
-  heightOrRoom?: number | Insets,
-  lastRoom?: Insets,
-): Required<Insets> {
-  const drawn =
-    typeof drawnOrWidth === 'number'
-      ? { width: drawnOrWidth, height: heightOrRoom as number }
-      : drawnOrWidth;
-  const room: Insets =
-    (typeof drawnOrWidth === 'number'
-      ? lastRoom
-      : (heightOrRoom as Insets | undefined)) ?? {};
+export function touchSlop(drawn: Drawn, room: Insets = {}): Required<Insets> {
   const [top, bottom] = split(
     Math.max(0, TOUCH_TARGET - drawn.height),
     room.top,
