@@ -47,17 +47,26 @@ export function touchSlop(drawn: Drawn, room: Insets = {}): Required<Insets> {
   return { top, bottom, left, right };
 }
 
+/** A hitSlop by its four sides: a number reaches out on each, a missing side adds nothing. */
+export function slopSides(hitSlop?: Insets | number | null): Required<Insets> {
+  const all = typeof hitSlop === 'number' ? hitSlop : 0;
+  const sides: Insets = typeof hitSlop === 'object' && hitSlop ? hitSlop : {};
+  return {
+    top: sides.top ?? all,
+    bottom: sides.bottom ?? all,
+    left: sides.left ?? all,
+    right: sides.right ?? all,
+  };
+}
+
 /** Where a control takes taps on the phone: its drawn box grown by its hitSlop. */
 export function touchArea(
   drawn: Drawn,
   hitSlop?: Insets | number | null,
 ): Drawn {
-  const slop: Insets =
-    typeof hitSlop === 'number'
-      ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
-      : hitSlop ?? {};
+  const slop = slopSides(hitSlop);
   return {
-    width: drawn.width + (slop.left ?? 0) + (slop.right ?? 0),
-    height: drawn.height + (slop.top ?? 0) + (slop.bottom ?? 0),
+    width: drawn.width + slop.left + slop.right,
+    height: drawn.height + slop.top + slop.bottom,
   };
 }
