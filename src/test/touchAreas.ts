@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Insets, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Drawn } from '../common/controls/touchTarget';
-import { touchArea } from '../common/controls/touchTarget';
+import { slopSides, touchArea } from '../common/controls/touchTarget';
 
 type Node = ReactTestInstance;
 
@@ -142,17 +142,8 @@ export function shortTargets(root: Node, least = 48): ShortTarget[] {
   });
 }
 
-const slopOf = (n: Node): Required<Insets> => {
-  const h = n.props.hitSlop as Insets | number | undefined;
-  const all = typeof h === 'number' ? h : 0;
-  const o = typeof h === 'object' && h !== null ? h : {};
-  return {
-    top: o.top ?? all,
-    bottom: o.bottom ?? all,
-    left: o.left ?? all,
-    right: o.right ?? all,
-  };
-};
+const slopOf = (n: Node): Required<Insets> =>
+  slopSides(n.props.hitSlop as Insets | number | undefined);
 
 const marginOf = (s: ViewStyle, side: 'Top' | 'Bottom' | 'Left' | 'Right') =>
   num(s[`margin${side}`]) ??

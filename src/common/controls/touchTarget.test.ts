@@ -40,7 +40,6 @@ describe('touchSlop', () => {
     ],
   ])('%s', (_case, width, height, room, slop) => {
     expect(touchSlop({ width, height }, room)).toEqual(slop);
-    expect(touchSlop(width, height, room)).toEqual(slop);
   });
 });
 

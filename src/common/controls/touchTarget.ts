@@ -31,28 +31,9 @@ function split(need: number, a = Infinity, b = Infinity): [number, number] {
  * is drawn with, so the size is written once) a target of at least 48 × 48
  * without moving the layout. `room` caps a side where the next target lies
  * closer, so that two targets never overlap; the opposite side then reaches
- * further where it can. The (width, height) form is kept for callers whose
- * size is not a style constant of their own.
+ * further where it can.
  */
-export function touchSlop(drawn: Drawn, room?: Insets): Required<Insets>;
-export function touchSlop(
-  width: number,
-  height: number,
-  room?: Insets,
-): Required<Insets>;
-export function touchSlop(
-  drawnOrWidth: Drawn | number,
-  heightOrRoom?: number | Insets,
-  lastRoom?: Insets,
-): Required<Insets> {
-  const drawn =
-    typeof drawnOrWidth === 'number'
-      ? { width: drawnOrWidth, height: heightOrRoom as number }
-      : drawnOrWidth;
-  const room: Insets =
-    (typeof drawnOrWidth === 'number'
-      ? lastRoom
-      : (heightOrRoom as Insets | undefined)) ?? {};
+export function touchSlop(drawn: Drawn, room: Insets = {}): Required<Insets> {
   const [top, bottom] = split(
     Math.max(0, TOUCH_TARGET - drawn.height),
     room.top,
@@ -66,17 +47,26 @@ export function touchSlop(
   return { top, bottom, left, right };
 }
 
+/** A hitSlop by its four sides: a number reaches out on each, a missing side adds nothing. */
+export function slopSides(hitSlop?: Insets | number | null): Required<Insets> {
+  const all = typeof hitSlop === 'number' ? hitSlop : 0;
+  const sides: Insets = typeof hitSlop === 'object' && hitSlop ? hitSlop : {};
+  return {
+    top: sides.top ?? all,
+    bottom: sides.bottom ?? all,
+    left: sides.left ?? all,
+    right: sides.right ?? all,
+  };
+}
+
 /** Where a control takes taps on the phone: its drawn box grown by its hitSlop. */
 export function touchArea(
   drawn: Drawn,
   hitSlop?: Insets | number | null,
 ): Drawn {
-  const slop: Insets =
-    typeof hitSlop === 'number'
-      ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
-      : hitSlop ?? {};
+  const slop = slopSides(hitSlop);
   return {
-    width: drawn.width + (slop.left ?? 0) + (slop.right ?? 0),
-    height: drawn.height + (slop.top ?? 0) + (slop.bottom ?? 0),
+    width: drawn.width + slop.left + slop.right,
+    height: drawn.height + slop.top + slop.bottom,
   };
 }

@@ -73,38 +73,27 @@ export function OfficerHeader({
       : null;
 
   const picture = <Image source={PERSON} style={styles.person} />;
+  const pictureButton = (label: string, onPress: () => void) => (
+    <Pressable
+      testID="header.profile"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={PERSON_SLOP}
+      onPress={onPress}
+    >
+      {picture}
+    </Pressable>
+  );
   let profileSlot: React.ReactNode = null;
   switch (profile.kind) {
     case 'logout':
-      profileSlot = (
-        <Pressable
-          testID="header.profile"
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          hitSlop={touchSlop(styles.person)}
-          onPress={() =>
-            LogoutConfirm(navigation, profile.logout ?? OFFICER_LOGOUT)
-          }
-        >
-          {picture}
-        </Pressable>
+      profileSlot = pictureButton('Logout', () =>
+        LogoutConfirm(navigation, profile.logout ?? OFFICER_LOGOUT),
       );
       break;
     case 'profile':
-      profileSlot = (
-        <Pressable
-          testID="header.profile"
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          hitSlop={touchSlop(styles.person)}
-          onPress={() =>
-            navigation.navigate('ProfileScreen', {
-              userData: profile.userData,
-            })
-          }
-        >
-          {picture}
-        </Pressable>
+      profileSlot = pictureButton('Profile', () =>
+        navigation.navigate('ProfileScreen', { userData: profile.userData }),
       );
       break;
     case 'inert':
@@ -159,3 +148,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: type.caption, color: colors.gold, marginTop: 2 },
   person: { width: 40, height: 40, borderRadius: 20 },
 });
+
+/** The 40 dp picture reaches 48 dp across. */
+const PERSON_SLOP = touchSlop(styles.person);

@@ -11,9 +11,9 @@ const COLUMNS: ColumnSpec = {
   pinned: [0, 1],
 };
 
-function renderTable(room: number, columns?: ColumnSpec, width = 0) {
+function renderTable(room: number, columns: ColumnSpec, inset = 24) {
   render(
-    <WideTable width={width} columns={columns} inset={24}>
+    <WideTable columns={columns} inset={inset}>
       <HeldBlock testID="held">
         <Text>Load More Records</Text>
       </HeldBlock>
@@ -45,9 +45,8 @@ describe('WideTable', () => {
     ['a table that fits does not', 300, 360, false],
     ['a table exactly as wide as the room fits', 360, 360, false],
   ])('%s', (_, width, room, scrolls) => {
-    expect(renderTable(room, undefined, width).props.scrollEnabled).toBe(
-      scrolls,
-    );
+    const oneColumn = { shares: [1], needs: [[width]], pinned: [] };
+    expect(renderTable(room, oneColumn, 0).props.scrollEnabled).toBe(scrolls);
   });
 
   it('keeps held blocks to the room less the inset while the table scrolls, and the room while it fits', () => {

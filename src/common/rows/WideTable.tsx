@@ -29,27 +29,20 @@ interface TableLayout {
 const FITS: TableLayout = { plan: fittedPlan(0, 0), slots: [] };
 const Layout = createContext<TableLayout>(FITS);
 
-/** The plan of the table around: the columns' drawing order and widths. */
-export function useColumnPlan(): ColumnPlan {
-  return useContext(Layout).plan;
-}
-
 /**
- * Room for a table whose columns need `width` (or are laid out by
- * `columns`, with pinned columns): where the screen gives less, the table
- * takes the width it needs and scrolls sideways, its header band with its
- * rows, while the pinned columns (`PinnedCells`) and what stands above or
- * under the rows (`HeldBlock`) stay in view at the screen's width; where it
- * gives more, the table fills it as any block does.
+ * Room for a table laid out by `columns` (none for a list of cards, which
+ * takes the room it is given): where the screen gives less, the table takes
+ * the width it needs and scrolls sideways, its header band with its rows,
+ * while the pinned columns (`PinnedCells`) and what stands above or under
+ * the rows (`HeldBlock`) stay in view at the screen's width; where it gives
+ * more, the table fills it as any block does.
  */
 export function WideTable({
-  width = 0,
   columns,
   inset = 0,
   style,
   children,
 }: {
-  width?: number;
   columns?: ColumnSpec;
   /** The padding inside the table's list at its two sides together, which a held block sits within. */
   inset?: number;
@@ -73,8 +66,8 @@ export function WideTable({
     () =>
       columns
         ? planColumns(columns, room === undefined ? undefined : room - inset)
-        : fittedPlan(width, 0, room),
-    [columns, width, room, inset],
+        : FITS.plan,
+    [columns, room, inset],
   );
   const { scrolls } = plan;
   const layout = useMemo<TableLayout>(() => {
