@@ -84,6 +84,14 @@ export function failedOutcome(result: ServiceResult): Failed {
 /** A parsed answer, whatever its HTTP status. */
 export type Answer = Extract<ServiceResult, { kind: 'answer' }>;
 
+/**
+ * The one rule of every list reader for an answer without its list: outside
+ * 2xx (a server's error in JSON) it is a failed load, never "none found".
+ */
+export function failsWithoutList(result: Answer, list: unknown): boolean {
+  return !Array.isArray(list) && !isHttpOk(result.status);
+}
+
 /** How the answer of a request that asks for something ended, by `answerVerdict`. */
 export type Verdict = { ok: boolean; message: string | undefined };
 

@@ -5,6 +5,8 @@ import type { ServiceResult } from './client';
 import { loginOutcome } from './auth';
 import { gamesConductOutcome } from './conduct';
 import { fixtureWriteOutcome } from './fixtures';
+import { playersOutcome } from './officerLists';
+import { matchScheduleOutcome, resultsOutcome } from './officerReports';
 import { forwardOutcome, scheduleOutcome } from './officerWrites';
 import { otpOutcome } from './otp';
 import { playerLoginOutcome } from './participant';
@@ -75,4 +77,26 @@ describe.each(READERS)('%s', (_name, read, body, success) => {
       expect(outcome.message).not.toBe('Done');
     },
   );
+});
+
+// Every reader of a list: an answer outside 2xx without its list is a failed
+// load (never "none found"); one with its list keeps the rows.
+const LISTS: [string, (result: ServiceResult) => { kind: string }, string][] = [
+  ['player list', playersOutcome, 'playerdata'],
+  ['player results', resultsOutcome, 'playerdata'],
+  ['match schedules', matchScheduleOutcome, 'data'],
+];
+
+describe.each(LISTS)('%s', (_name, read, key) => {
+  test.each([401, 404, 500, 503])(
+    'HTTP %i without the list fails, with it gives its rows',
+    status => {
+      expect(read(answered({ status: 'error' }, status)).kind).toBe('failed');
+      expect(read(answered({ [key]: [] }, status)).kind).not.toBe('failed');
+    },
+  );
+
+  test('HTTP 200 without the list gives no rows, not a failure', () => {
+    expect(read(answered({}, 200)).kind).not.toBe('failed');
+  });
 });

@@ -5,7 +5,13 @@
  * screen draws, keeping only fields of the types the screens show.
  */
 import type { Failed } from './answers';
-import { failedOutcome, isHttpOk, isRecord, drawableText } from './answers';
+import {
+  failedOutcome,
+  isHttpOk,
+  isRecord,
+  drawableText,
+  failsWithoutList,
+} from './answers';
 import type { ServiceResult } from './client';
 import type { DisciplineIds, DisciplineOf } from './disciplines';
 import { disciplineListOutcome } from './disciplines';
@@ -191,7 +197,7 @@ export function playersOutcome(result: ServiceResult): PlayersOutcome {
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.playerdata : undefined;
-  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+  if (failsWithoutList(result, list)) {
     return failedOutcome(result);
   }
   return {

@@ -11,8 +11,8 @@ import type { Failed } from './answers';
 import {
   drawableText,
   failedOutcome,
-  isHttpOk,
   isRecord,
+  failsWithoutList,
   statusIs,
 } from './answers';
 import type { DisciplineSummary } from './records';
@@ -84,8 +84,7 @@ export function resultsOutcome(result: ServiceResult): ResultsOutcome {
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.playerdata : undefined;
-  // an answer outside 2xx with no rows is a failed load, never "none found"
-  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+  if (failsWithoutList(result, list)) {
     return failedOutcome(result);
   }
   return {
@@ -121,8 +120,7 @@ export function matchScheduleOutcome(
     return failedOutcome(result);
   }
   const list = isRecord(result.data) ? result.data.data : undefined;
-  // an answer outside 2xx with no rows is a failed load, never "none found"
-  if (!Array.isArray(list) && !isHttpOk(result.status)) {
+  if (failsWithoutList(result, list)) {
     return failedOutcome(result);
   }
   return {

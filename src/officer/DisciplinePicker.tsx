@@ -12,6 +12,7 @@ import type { DisciplineSummary } from '../api/records';
 import { colors, type } from '../theme/theme';
 import { TARGET_BOX } from '../common/controls/touchTarget';
 import { useBackKeyCloses } from '../common/hooks/useBackKeyCloses';
+import { PICKER_NAME } from './DisciplinePickerModal';
 
 export interface DisciplinePickerProps {
   options: readonly DisciplineSummary[];
@@ -67,6 +68,7 @@ export function DisciplinePicker({
         transparent
         animationType="fade"
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={PICKER_NAME}
       >
         <View style={styles.backdrop} testID={`${testID}.overlay`}>
           <View

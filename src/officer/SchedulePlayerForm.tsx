@@ -7,7 +7,7 @@ import { showAlert } from '../common/alerts/alertText';
 import { debugLog } from '../log/debugLog';
 import { DisciplinePickerModal } from './DisciplinePickerModal';
 import { Footer } from '../common/frames/Footer';
-import { shownText } from '../common/format/valueText';
+import { dayText, shownText, timeText } from '../common/format/valueText';
 import { OfficerScreen } from '../common/frames/OfficerScreen';
 import { PrimaryButton } from '../common/controls/PrimaryButton';
 import { TextField, textFieldStyles } from '../common/controls/TextField';
@@ -17,7 +17,6 @@ import { useSubmitGuard } from '../common/hooks/useSubmitGuard';
 import type { ScreenProps } from '../navigation/routes';
 import { DateInput } from '../platform/DatePicker';
 import { TimeInput } from '../platform/TimePicker';
-import { dayText, timeText } from '../common/format/valueText';
 import { firstScheduleProblem, matchScheduleRequest } from './scheduleRules';
 
 const NOTHING: DisciplineSummary[] = [];

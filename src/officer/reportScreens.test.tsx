@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROWS_NOT_LOADED } from '../common/rows/listRules';
 import type { OfficerRecord } from '../api/records';
@@ -235,6 +236,20 @@ describe('the schedule viewer', () => {
     expect(
       seen.filter(r => r.name === 'getMatchSchedule').map(r => r.body),
     ).toEqual([{ user_id: 102 }, { user_id: 102, game_id: 2 }]);
+  });
+
+  test('the picker opens as a dialog named "Select Discipline"', async () => {
+    answerFetch({
+      getgameleveltotal: options,
+      getMatchSchedule: { json: { data: [match({})] } },
+    });
+    renderApp('ScheduleResultScreen', { userData: officer });
+    await screen.findByTestId(SCHEDULE_ROW);
+    fireEvent.press(screen.getByTestId('schedule.discipline'));
+    await screen.findByTestId('schedule.discipline.option.2');
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(
+      'Select Discipline',
+    );
   });
 
   test('failed options leave "Close" alone, and the rows stay', async () => {
