@@ -94,9 +94,17 @@ test("the participant's home: a heading, tiles named by their texts, no caption 
     await brokenWords(app, '[data-testid^="userHome.tile."]'),
     [],
   );
-  // a wider phone keeps the captions' own size
+  // a wider phone keeps the captions' own size, once the tiles take its width
+  const tile = await app.page
+    .locator('[data-testid^="userHome.tile."]')
+    .first()
+    .elementHandle();
+  const narrow = (await tile.boundingBox()).width;
   await app.page.setViewportSize({ width: 412, height: 840 });
-  await app.page.waitForTimeout(100);
+  await app.page.waitForFunction(
+    ([el, was]) => el.getBoundingClientRect().width > was,
+    [tile, narrow],
+  );
   const sizes = await captionSizes(app, '[data-testid^="userHome.tile."]');
   assert.deepEqual(new Set(sizes), new Set(['14px']));
   await app.page.close();
