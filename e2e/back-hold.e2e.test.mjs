@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import {
   alertOf,
   alertOverScreen,
+  drawn,
   openApp,
   proveMobile,
   signInAsOfficer,
@@ -39,15 +40,6 @@ const onTop = (app, name) =>
         .at(-1)
         ?.dataset.testid.slice(7) === want,
     name,
-  );
-
-/** The page has drawn two more frames: whatever a press set off has shown. */
-const drawn = app =>
-  app.page.evaluate(
-    () =>
-      new Promise(done =>
-        requestAnimationFrame(() => requestAnimationFrame(() => done())),
-      ),
   );
 
 const bodiesOf = name =>

@@ -54,8 +54,16 @@ async function failureLine(app) {
 }
 
 /** Waits until the page has written `count` errors and returns them. */
-async function errorsWhen(app, count) {
-  while (app.errors.length < count) await app.page.waitForTimeout(25);
+async function errorsWhen(app, count, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  while (app.errors.length < count) {
+    if (Date.now() > until) {
+      throw new Error(
+        `${count} errors awaited, ${JSON.stringify(app.errors)} written`,
+      );
+    }
+    await app.page.waitForTimeout(25);
+  }
   return app.errors.slice();
 }
 

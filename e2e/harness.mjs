@@ -7,6 +7,7 @@
 export { alertOf, alertOverScreen, clickForAlert } from './harness/alerts.mjs';
 export { openApp } from './harness/app.mjs';
 export { SERVER_ERROR_SEEN, pageFaults } from './harness/checks.mjs';
+export { wordsBrokenIn } from './harness/layout.mjs';
 export {
   OFFICER_PASSWORD,
   openOfficerLogin,

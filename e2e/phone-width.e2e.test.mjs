@@ -11,6 +11,7 @@ import {
   openRouteFrom,
   signInAsOfficer,
   suiteForFile,
+  wordsBrokenIn,
 } from './harness.mjs';
 
 const suite = suiteForFile();
@@ -23,72 +24,55 @@ const HEIGHT = 780;
  * "kind: text" ("cut" for an ellipsis, "wider" for a text wider than its box,
  * "broken" for a token laid out on two lines).
  */
-function faultsOf(app, route, parts) {
-  return app.page.evaluate(
-    ([screenId, ids]) => {
-      const screens = document.querySelectorAll(`[data-testid="${screenId}"]`);
-      const screen = screens[screens.length - 1];
-      const roots = ids.flatMap(id => [
-        ...screen.querySelectorAll(
+async function faultsOf(app, route, parts) {
+  const roots = app
+    .byId(`screen.${route}`)
+    .last()
+    .locator(
+      parts
+        .map(id =>
           id.endsWith('*')
             ? `[data-testid^="${id.slice(0, -1)}"]`
             : `[data-testid="${id}"]`,
-        ),
-      ]);
-      const texts = new Set(
-        roots.flatMap(root => [
-          ...(root.matches('[dir="auto"]') ? [root] : []),
-          ...root.querySelectorAll('[dir="auto"]'),
-        ]),
-      );
-      const faults = [];
-      let measured = 0;
-      for (const el of texts) {
-        const text = el.textContent;
-        if (!text.trim()) continue;
-        measured += 1;
-        const style = globalThis.getComputedStyle(el);
-        const clips = style.overflow !== 'visible';
-        const clamp = style.webkitLineClamp && style.webkitLineClamp !== 'none';
-        if (
-          (style.textOverflow === 'ellipsis' || clamp) &&
-          (el.scrollWidth > el.clientWidth + 1 ||
-            el.scrollHeight > el.clientHeight + 1)
-        ) {
-          faults.push(`cut: ${text}`);
-        }
-        const box = el.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const laid = range.getBoundingClientRect();
-        if (
-          !clips &&
-          (laid.left < box.left - 1 || laid.right > box.right + 1)
-        ) {
-          faults.push(`wider: ${text}`);
-        }
-        const walker = document.createTreeWalker(
-          el,
-          globalThis.NodeFilter.SHOW_TEXT,
-        );
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          for (const token of node.data.matchAll(/\S+/g)) {
-            const word = document.createRange();
-            word.setStart(node, token.index);
-            word.setEnd(node, token.index + token[0].length);
-            const tops = new Set(
-              [...word.getClientRects()]
-                .filter(r => r.width > 0)
-                .map(r => Math.round(r.top / 4)),
-            );
-            if (tops.size > 1) faults.push(`broken: ${token[0]}`);
-          }
-        }
+        )
+        .join(', '),
+    );
+  const faults = await roots.evaluateAll(found => {
+    const texts = new Set(
+      found.flatMap(root => [
+        ...(root.matches('[dir="auto"]') ? [root] : []),
+        ...root.querySelectorAll('[dir="auto"]'),
+      ]),
+    );
+    const cutOrWider = [];
+    let measured = 0;
+    for (const el of texts) {
+      const text = el.textContent;
+      if (!text.trim()) continue;
+      measured += 1;
+      const style = globalThis.getComputedStyle(el);
+      const clips = style.overflow !== 'visible';
+      const clamp = style.webkitLineClamp && style.webkitLineClamp !== 'none';
+      if (
+        (style.textOverflow === 'ellipsis' || clamp) &&
+        (el.scrollWidth > el.clientWidth + 1 ||
+          el.scrollHeight > el.clientHeight + 1)
+      ) {
+        cutOrWider.push(`cut: ${text}`);
       }
-      return measured === 0 ? ['nothing measured'] : faults;
-    },
-    [`screen.${route}`, parts],
-  );
+      const box = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const laid = range.getBoundingClientRect();
+      if (!clips && (laid.left < box.left - 1 || laid.right > box.right + 1)) {
+        cutOrWider.push(`wider: ${text}`);
+      }
+    }
+    return measured === 0 ? null : cutOrWider;
+  });
+  if (!faults) return ['nothing measured'];
+  const broken = await roots.evaluateAll(wordsBrokenIn);
+  return [...faults, ...broken.map(word => `broken: ${word}`)];
 }
 
 /** Measures the screen on top at each width; returns `{ width: faults }`. */

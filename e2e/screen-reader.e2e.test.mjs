@@ -10,38 +10,16 @@ import {
   signInAsOfficer,
   signInAsParticipant,
   suiteForFile,
+  wordsBrokenIn,
 } from './harness.mjs';
 import { ROAD_OTP } from './publicRoad.mjs';
 
 const suite = suiteForFile({ otp: ROAD_OTP });
 const PHONE = { width: 360, height: 740 };
 
-/** The words of the texts inside `testId`s (a trailing "*" a prefix) laid over two lines. */
-function brokenWords(app, selector) {
-  return app.page.evaluate(sel => {
-    const broken = [];
-    for (const root of document.querySelectorAll(sel)) {
-      const walker = document.createTreeWalker(
-        root,
-        globalThis.NodeFilter.SHOW_TEXT,
-      );
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const token of node.data.matchAll(/\S+/g)) {
-          const word = document.createRange();
-          word.setStart(node, token.index);
-          word.setEnd(node, token.index + token[0].length);
-          const tops = new Set(
-            [...word.getClientRects()]
-              .filter(r => r.width > 0)
-              .map(r => Math.round(r.top / 4)),
-          );
-          if (tops.size > 1) broken.push(token[0]);
-        }
-      }
-    }
-    return broken;
-  }, selector);
-}
+/** The words of the texts inside the elements matching `selector` laid over two lines. */
+const brokenWords = (app, selector) =>
+  app.page.locator(selector).evaluateAll(wordsBrokenIn);
 
 /** The font sizes the captions of the tiles under `selector` are drawn at. */
 const captionSizes = (app, selector) =>
@@ -116,9 +94,17 @@ test("the participant's home: a heading, tiles named by their texts, no caption 
     await brokenWords(app, '[data-testid^="userHome.tile."]'),
     [],
   );
-  // a wider phone keeps the captions' own size
+  // a wider phone keeps the captions' own size, once the tiles take its width
+  const tile = await app.page
+    .locator('[data-testid^="userHome.tile."]')
+    .first()
+    .elementHandle();
+  const narrow = (await tile.boundingBox()).width;
   await app.page.setViewportSize({ width: 412, height: 840 });
-  await app.page.waitForTimeout(100);
+  await app.page.waitForFunction(
+    ([el, was]) => el.getBoundingClientRect().width > was,
+    [tile, narrow],
+  );
   const sizes = await captionSizes(app, '[data-testid^="userHome.tile."]');
   assert.deepEqual(new Set(sizes), new Set(['14px']));
   await app.page.close();

@@ -52,21 +52,7 @@ import { readProject } from './check-android/project.mjs';
 import { checkAssetName, checkResource } from './check-android/resources.mjs';
 import { readThemes } from './check-android/themes.mjs';
 
-export {
-  ADAPTIVE_LAYER_DP,
-  LAUNCHER_SIZES,
-} from './check-android/launcher.mjs';
-export { NARROWEST_DP, SPLASH_ICON_DP } from './check-android/launch.mjs';
-export { BLOB_UTIL_DIRS } from './check-android/manifest.mjs';
-export {
-  DENSITY_SCALES,
-  androidResourceName,
-  pictureSize,
-} from './check-android/pictures.mjs';
-export {
-  APPCOMPAT_RESOURCES,
-  APPCOMPAT_STYLES,
-} from './check-android/resources.mjs';
+export { DENSITY_SCALES } from './check-android/pictures.mjs';
 
 /**
  * The faults of the Android project under `root`. `config` is the output of

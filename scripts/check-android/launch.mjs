@@ -3,10 +3,10 @@ import { MANIFEST, attributes, lineAt, tags } from './project.mjs';
 import { PICTURE } from './pictures.mjs';
 
 /** The narrowest phone screen, in dp: no launch picture may be wider or taller. */
-export const NARROWEST_DP = 320;
+const NARROWEST_DP = 320;
 
 /** The Android 12+ splash icon's square, in dp (the icon inside its 192 dp circle). */
-export const SPLASH_ICON_DP = 288;
+const SPLASH_ICON_DP = 288;
 
 /** The first Android version with its own splash, and the first drawn edge to edge. */
 const SPLASH_API = 31;

@@ -5,7 +5,7 @@ import { MANIFEST, RES, tags } from './project.mjs';
 import { pictureSize } from './pictures.mjs';
 
 /** Launcher icon densities and their pixel sizes (48 dp). */
-export const LAUNCHER_SIZES = {
+const LAUNCHER_SIZES = {
   mdpi: 48,
   hdpi: 72,
   xhdpi: 96,
@@ -14,7 +14,7 @@ export const LAUNCHER_SIZES = {
 };
 
 /** An adaptive icon layer's square, in dp. */
-export const ADAPTIVE_LAYER_DP = 108;
+const ADAPTIVE_LAYER_DP = 108;
 
 /** Every launcher icon the manifest names is at every density, at its size. */
 export function checkLauncherIcon({ root, at, has, manifest }) {

@@ -13,7 +13,7 @@ const SHARE_LIBRARY = 'react-native-share';
  * The file library's folders (fs.dirs.*) on Android, as file-provider path
  * kinds: its DownloadDir and the like are the app's own external files.
  */
-export const BLOB_UTIL_DIRS = {
+const BLOB_UTIL_DIRS = {
   DocumentDir: ['files-path', ''],
   CacheDir: ['cache-path', ''],
   MainBundleDir: null, // read only

@@ -8,7 +8,7 @@ import { PICTURE, androidResourceName } from './pictures.mjs';
  * name as its parent without the AAR at hand. A name outside this list fails
  * until it is checked in AppCompat's public resources and added here.
  */
-export const APPCOMPAT_STYLES = new Set(
+const APPCOMPAT_STYLES = new Set(
   [
     '',
     '.NoActionBar',
@@ -53,7 +53,7 @@ export const APPCOMPAT_STYLES = new Set(
  * Add a name only after finding it in the AppCompat version the app builds
  * with.
  */
-export const APPCOMPAT_RESOURCES = new Set([
+const APPCOMPAT_RESOURCES = new Set([
   'drawable/abc_textfield_default_mtrl_alpha',
   'drawable/abc_textfield_activated_mtrl_alpha',
   'drawable/abc_edit_text_material',
