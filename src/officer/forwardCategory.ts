@@ -1,5 +1,6 @@
 /** Forwarding the players of a category: a `forwardingTable` configuration. */
 import type { SelectedPlayer, ServiceId } from '../api/officerRecords';
+import { shownOrNA } from '../common/format/valueText';
 import { forwardingTable } from './ForwardingTable';
 import { colors } from '../theme/theme';
 import type { ListParams } from './reportBodies';
@@ -19,15 +20,9 @@ export function categoryInfoLines(params: {
   name?: unknown;
   cat_name?: unknown;
 }): { label: string; value: string }[] {
-  const shown = (v: unknown) =>
-    typeof v === 'string' && v !== ''
-      ? v
-      : typeof v === 'number'
-      ? String(v)
-      : 'N/A';
   return [
-    { label: 'Discipline:', value: ` ${shown(params.name)}` },
-    { label: 'Category:', value: ` ${shown(params.cat_name)}` },
+    { label: 'Discipline:', value: ` ${shownOrNA(params.name)}` },
+    { label: 'Category:', value: ` ${shownOrNA(params.cat_name)}` },
   ];
 }
 
