@@ -7,6 +7,7 @@ import { answerFetch } from '../test/fetchMock';
 import type { FakeAnswer, SeenRequest } from '../test/fetchMock';
 import { fakeDraft } from '../test/fixtures';
 import { renderApp } from '../test/renderApp';
+import { SUBMIT_HOLD_MS } from '../common/hooks/useSubmitGuard';
 import type { RegistrationDraft } from '../api/registrationRecords';
 
 const DRAFT = fakeDraft();
@@ -578,6 +579,23 @@ describe('SecondForm', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(app.current()?.name).toBe('SecondForm');
+  });
+
+  it('a registration that never answers holds the form for a while only', async () => {
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const { app } = await submitHeld();
+    const giveUp = timers.mock.calls.find(([, ms]) => ms === SUBMIT_HOLD_MS);
+    timers.mockRestore();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(app.current()?.name).toBe('SecondForm');
+    // the hold's time is up: the key leaves the form again
+    act(() => (giveUp![0] as () => void)());
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(app.current()?.name).toBe('RegisterHere');
   });
 
   it.each([

@@ -10,6 +10,14 @@ import { onBackKey } from '../../platform/backKey';
 import type { TapGuard } from './useTapGuard';
 import { isThenable, useTapGuard } from './useTapGuard';
 
+/**
+ * How long a submission holds its screen at the most: a service that never
+ * answers (a request has no time limit of its own) must not keep the user
+ * on the form for good. After it the back key and the arrow work again, and
+ * an answer that comes after the screen was left is dropped as a late one.
+ */
+export const SUBMIT_HOLD_MS = 30_000;
+
 /** The screens' holds: each is true while its submission is out and it is on top. */
 const holds = new Set<() => boolean>();
 
@@ -51,7 +59,11 @@ export function useSubmitGuard<A extends unknown[] = []>(
       return result;
     }
     out.current = true;
+    const giveUp = setTimeout(() => {
+      out.current = false;
+    }, SUBMIT_HOLD_MS);
     const settle = () => {
+      clearTimeout(giveUp);
       out.current = false;
     };
     result.then(settle, settle);
